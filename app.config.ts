@@ -1,0 +1,43 @@
+import type { ExpoConfig } from 'expo/config';
+
+import buildSettingDefaults from './src/config/build_settings.json';
+
+// The app reads its settings through src/config/app_config.ts; this file only fixes the
+// native project and lets `expo config` show what a build will use.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+
+const config: ExpoConfig = {
+  name: 'TOVI Store',
+  slug: 'tovi-store',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'tovistore',
+  userInterfaceStyle: 'light',
+  android: {
+    package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? buildSettingDefaults.androidPackage,
+    ...(googleServicesFile !== undefined ? { googleServicesFile } : {}),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'TOVI Store',
+    shortName: 'TOVI Store',
+    lang: 'en',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-image',
+    'expo-localization',
+    'expo-font',
+    'expo-status-bar',
+    // Firebase needs the project's google-services.json, which is never committed: a
+    // release build passes its path in GOOGLE_SERVICES_FILE.
+    ...(googleServicesFile !== undefined ? ['@react-native-firebase/app'] : []),
+  ],
+  extra: {
+    apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? buildSettingDefaults.apiBaseUrl,
+    storeWebUrl: process.env.EXPO_PUBLIC_STORE_WEB_URL ?? buildSettingDefaults.storeWebUrl,
+  },
+};
+
+export default config;

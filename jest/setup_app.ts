@@ -1,0 +1,21 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: (key: string) => Promise.resolve(values.get(key) ?? null),
+    setItemAsync: (key: string, value: string) => {
+      values.set(key, value);
+      return Promise.resolve();
+    },
+    deleteItemAsync: (key: string) => {
+      values.delete(key);
+      return Promise.resolve();
+    },
+  };
+});
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: () => [],
+  initializeApp: () => Promise.resolve({}),
+}));

@@ -1,0 +1,140 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appNavigatorKey } from './config/routes/app_navigator';
+import type { RootStackParamList } from './config/routes/route_names';
+import { Routes } from './config/routes/routes';
+import { appLightTheme } from './config/themes/app_light_theme';
+import { AppCubit } from './core/app_cubit/app_cubit';
+import { appFlags, readAppFlagsFromStorage } from './core/app_cubit/app_flags';
+import {
+  AppearanceContext,
+  useAppearance,
+  type Appearance,
+} from './core/app_cubit/appearance_context';
+import type { AppState } from './core/app_cubit/app_state';
+import { BlocProvider, useBloc, useBlocState } from './core/bloc/bloc_provider';
+import { AppLocalStorage } from './core/local_storage/app_local_storage';
+import type { DeepLinks } from './core/service/deep_links_types';
+import { ScreenUtil } from './core/style/size_units';
+import { lookupAppLocalizations } from './l10n/app_localizations';
+import { LocalizationsContext } from './l10n/localizations_context';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type MyAppProps = { links: DeepLinks };
+
+/** The root: the application-wide holders above the navigator, theme and language. */
+export function MyApp({ links }: MyAppProps): React.JSX.Element {
+  const hasStartedLinks = useRef(false);
+  useEffect(() => {
+    // The link listener lasts for the run: a later build must not start a second one.
+    if (hasStartedLinks.current) return;
+    hasStartedLinks.current = true;
+    void links.initDeepLink();
+  }, [links]);
+
+  const { width, height } = useWindowDimensions();
+  ScreenUtil.init(width, height);
+
+  return (
+    <SafeAreaProvider>
+      <AppProviders>
+        <AppView />
+      </AppProviders>
+    </SafeAreaProvider>
+  );
+}
+
+/** The application-wide holders, in the order every screen relies on; none is ever closed. */
+function AppProviders({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <BlocProvider type={AppCubit} create={() => new AppCubit()} keepAlive>
+      {children}
+    </BlocProvider>
+  );
+}
+
+/** Rebuilds on every state of AppCubit and reads the stored choices back. */
+export function AppView(): React.JSX.Element {
+  const appCubit = useBloc(AppCubit);
+  const state = useBlocState<AppState>(appCubit);
+
+  readAppFlagsFromStorage(AppLocalStorage);
+  const { isDark, isArabic } = appFlags;
+  const locale = isArabic ? 'ar' : 'en';
+  const loc = lookupAppLocalizations(locale);
+  const theme = appLightTheme();
+  // A new value for every new state, also when nothing changed: every page re-renders.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `state` is the trigger on purpose
+  const appearance = useMemo<Appearance>(() => ({ isDark, isArabic }), [state, isDark, isArabic]);
+
+  useDocumentLanguage(locale, theme.pageBackground);
+
+  return (
+    <AppearanceContext.Provider value={appearance}>
+      <LocalizationsContext.Provider value={loc}>
+        <View
+          testID="app.root"
+          style={[
+            styles.root,
+            { direction: loc.isRtl ? 'rtl' : 'ltr', backgroundColor: theme.pageBackground },
+          ]}
+        >
+          <StatusBar style={theme.statusBar.iconStyle} />
+          <NavigationContainer
+            ref={appNavigatorKey}
+            theme={theme.navigation}
+            direction={loc.isRtl ? 'rtl' : 'ltr'}
+            documentTitle={{ formatter: () => loc.t.common.appTitle }}
+          >
+            <Stack.Navigator initialRouteName="page" screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name="page"
+                component={RoutePage}
+                initialParams={{ name: '/' }}
+                options={({ route }) => Routes.optionsFor(route.params.name)}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </View>
+      </LocalizationsContext.Provider>
+    </AppearanceContext.Provider>
+  );
+}
+
+/**
+ * One page of the stack. It reads the appearance so that every open page re-renders, and
+ * reads its colours again, when the theme or the language changes.
+ */
+function RoutePage({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'page'>): React.JSX.Element {
+  useAppearance();
+  const generated = useMemo(() => Routes.onGenerateRoute(route.params), [route.params]);
+  return generated.build();
+}
+
+/** The browser reads the page's language and direction from the document itself. */
+function useDocumentLanguage(locale: 'ar' | 'en', background: string): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.documentElement.lang = locale;
+    document.documentElement.dir = locale === 'ar' ? 'rtl' : 'ltr';
+  }, [locale]);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.body.style.backgroundColor = background;
+  }, [background]);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,21 @@
+/**
+ * Every route name of the app with the type of its argument. Arguments stay plain values
+ * (ids, texts, small records) so a route can be rebuilt from them.
+ */
+export type RouteArguments = {
+  '/': undefined;
+  '/home': undefined;
+  '/productDetails': unknown;
+};
+
+export type RouteName = keyof RouteArguments;
+
+/** The parameters every page of the stack carries: the name it was opened with and its argument. */
+export type PageParams = {
+  readonly name: string;
+  readonly argument?: unknown;
+};
+
+export type RootStackParamList = {
+  page: PageParams;
+};

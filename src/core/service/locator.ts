@@ -1,0 +1,54 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- registrations are keyed by any class
+export type Token<T> = abstract new (...args: any[]) => T;
+
+type Registration<T> =
+  | { readonly kind: 'shared'; readonly make: () => T; instance?: T }
+  | { readonly kind: 'factory'; readonly make: () => T };
+
+/**
+ * A registry keyed by class. Registering stores makers only; an object is made at its
+ * first lookup. Repositories and data sources are registered under their abstract
+ * classes, so a lookup of the concrete class finds nothing.
+ */
+export class Locator {
+  private readonly registrations = new Map<Token<unknown>, Registration<unknown>>();
+
+  /** One instance, made at the first lookup and kept for the run. */
+  registerLazySingleton<T>(token: Token<T>, make: () => T): void {
+    this.register(token, { kind: 'shared', make });
+  }
+
+  /** A new instance for every lookup; the caller owns it. */
+  registerFactory<T>(token: Token<T>, make: () => T): void {
+    this.register(token, { kind: 'factory', make });
+  }
+
+  get<T>(token: Token<T>): T {
+    const registration = this.registrations.get(token) as Registration<T> | undefined;
+    if (registration === undefined) {
+      throw new Error(`Locator: nothing is registered as ${token.name}`);
+    }
+    if (registration.kind === 'factory') return registration.make();
+    if (registration.instance === undefined) registration.instance = registration.make();
+    return registration.instance;
+  }
+
+  isRegistered(token: Token<unknown>): boolean {
+    return this.registrations.has(token);
+  }
+
+  /** Only tests start over; the app registers once and never changes the registry. */
+  reset(): void {
+    this.registrations.clear();
+  }
+
+  private register<T>(token: Token<T>, registration: Registration<T>): void {
+    if (this.registrations.has(token)) {
+      throw new Error(`Locator: ${token.name} is already registered`);
+    }
+    this.registrations.set(token, registration as Registration<unknown>);
+  }
+}
+
+/** The application's one locator. */
+export const sl = new Locator();

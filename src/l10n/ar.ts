@@ -1,0 +1,9 @@
+import type { en } from './en';
+import type { Texts } from './texts';
+import { commonAr } from './texts/common_texts';
+import { mainAr } from './texts/main_texts';
+
+export const ar: Texts<typeof en> = {
+  common: commonAr,
+  main: mainAr,
+};

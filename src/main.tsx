@@ -1,0 +1,72 @@
+import {
+  Cairo_300Light,
+  Cairo_400Regular,
+  Cairo_500Medium,
+  Cairo_600SemiBold,
+} from '@expo-google-fonts/cairo';
+import { registerRootComponent } from 'expo';
+import * as Font from 'expo-font';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MyApp } from './app';
+import { MyBlocObserver } from './blocobserve';
+import { appConfig } from './config/app_config';
+import { Bloc } from './core/bloc/bloc_observer';
+import { AppLocalStorage } from './core/local_storage/app_local_storage';
+import { firebaseApp } from './core/platform/firebase_app';
+import { orientationLock } from './core/platform/orientation';
+import { preferencesStore } from './core/platform/preferences';
+import { protectedStore } from './core/platform/protected_storage';
+import type { DeepLinks } from './core/service/deep_links_types';
+import { ServiceLocator } from './core/service/service_locator';
+import { AppColors } from './core/style/app_colors';
+
+/** Until the app's own link listener exists, links only open the app. */
+const appLinks: DeepLinks = { initDeepLink: () => Promise.resolve() };
+
+/** The start-up steps after the platform bindings, in order; returns the root's links. */
+export async function startUp(): Promise<DeepLinks> {
+  await firebaseApp.initialize(appConfig.firebase);
+  Bloc.observer = new MyBlocObserver();
+  await Promise.all([
+    AppLocalStorage.load(preferencesStore, protectedStore),
+    // The Cairo faces load beside the preferences so the first frame has its font.
+    Font.loadAsync({ Cairo_300Light, Cairo_400Regular, Cairo_500Medium, Cairo_600SemiBold }),
+  ]);
+  ServiceLocator.init();
+  void orientationLock.lockPortrait().catch(() => undefined);
+  return appLinks;
+}
+
+type Phase = { kind: 'starting' } | { kind: 'ready'; links: DeepLinks } | { kind: 'failed' };
+
+/** Shows nothing until start-up is done, then the app; a failed start-up says so plainly. */
+function Root(): React.JSX.Element | null {
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  useEffect(() => {
+    startUp().then(
+      (links) => setPhase({ kind: 'ready', links }),
+      () => setPhase({ kind: 'failed' }),
+    );
+  }, []);
+  if (phase.kind === 'starting') return null;
+  if (phase.kind === 'failed') {
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.failedText}>TOVI Store could not start. Please reopen the app.</Text>
+      </View>
+    );
+  }
+  return <MyApp links={phase.links} />;
+}
+
+/** The entry point: the root component must be registered before the first frame. */
+export function main(): void {
+  registerRootComponent(Root);
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { color: AppColors.greyFont, fontSize: 16, textAlign: 'center' },
+});
