@@ -19,3 +19,7 @@ jest.mock('@react-native-firebase/app', () => ({
   getApps: () => [],
   initializeApp: () => Promise.resolve({}),
 }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

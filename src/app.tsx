@@ -6,7 +6,7 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appNavigatorKey } from './config/routes/app_navigator';
 import type { RootStackParamList } from './config/routes/route_names';
@@ -45,7 +45,7 @@ export function MyApp({ links }: MyAppProps): React.JSX.Element {
   ScreenUtil.init(width, height);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppProviders>
         <AppView />
       </AppProviders>

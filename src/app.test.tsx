@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { MyApp } from './app';
+import { pop, pushNamedRoute } from './config/routes/app_navigator';
+import { AppLocalStorage } from './core/local_storage/app_local_storage';
+import { ProtectedStoreFake } from './core/platform/protected_storage/protected_store_fake';
+import type { PreferencesStore } from './core/platform/preferences/types';
+import { probe, VisitCubit } from './test_utils/probe_route_table';
+
+jest.mock('./config/routes/route_table', () => require('./test_utils/probe_route_table'));
+
+function memoryPreferences(stored: Record<string, string>): PreferencesStore {
+  const values = new Map(Object.entries(stored));
+  return {
+    readAll: () => Promise.resolve(values),
+    write: (key, value) => Promise.resolve(void values.set(key, value)),
+    remove: (key) => Promise.resolve(void values.delete(key)),
+  };
+}
+
+async function startApp(stored: Record<string, string> = {}): Promise<void> {
+  await AppLocalStorage.load(memoryPreferences(stored), new ProtectedStoreFake());
+  render(<MyApp links={{ initDeepLink: () => Promise.resolve() }} />);
+  await screen.findByTestId('probe.text');
+}
+
+const rootDirection = () => screen.getByTestId('app.root').props.style;
+
+beforeEach(() => {
+  VisitCubit.made = [];
+});
+
+describe('the root', () => {
+  it('opens in English, light and left to right on a first run', async () => {
+    await startApp();
+    expect(screen.getByTestId('probe.text')).toHaveTextContent('Home');
+    expect(rootDirection()).toEqual(
+      expect.arrayContaining([expect.objectContaining({ direction: 'ltr' })]),
+    );
+    expect(screen.getByTestId('probe.colour')).toHaveStyle({ color: '#000000' });
+  });
+
+  it('opens in Arabic from the first frame when Arabic is stored', async () => {
+    await startApp({ isArabic: 'true' });
+    expect(screen.getByTestId('probe.text')).toHaveTextContent('الرئيسية');
+    expect(rootDirection()).toEqual(
+      expect.arrayContaining([expect.objectContaining({ direction: 'rtl' })]),
+    );
+  });
+
+  it('switches texts and direction live, without leaving the page', async () => {
+    await startApp();
+    act(() => probe.appCubit?.changeAppLanguage(true));
+    expect(screen.getByTestId('probe.text')).toHaveTextContent('الرئيسية');
+    expect(rootDirection()).toEqual(
+      expect.arrayContaining([expect.objectContaining({ direction: 'rtl' })]),
+    );
+  });
+
+  it('recolours a view that only reads AppColors when the theme changes', async () => {
+    await startApp();
+    act(() => probe.appCubit?.changeAppTheme(true));
+    expect(screen.getByTestId('probe.colour')).toHaveStyle({ color: '#FFFFFF' });
+    act(() => probe.appCubit?.changeAppTheme(false));
+    expect(screen.getByTestId('probe.colour')).toHaveStyle({ color: '#000000' });
+  });
+});
+
+describe('the route table', () => {
+  it.each(['/nowhere', '/VISIT'])('opens the empty page for %s', async (name) => {
+    await startApp();
+    act(() => pushNamedRoute(name));
+    expect(await screen.findByTestId('route.empty')).toBeTruthy();
+  });
+
+  it('gives each visit its own holder and closes it with the route', async () => {
+    await startApp();
+    fireEvent.press(screen.getByTestId('probe.open'));
+    await screen.findByTestId('visit.page');
+    act(() => pop());
+    fireEvent.press(screen.getByTestId('probe.open'));
+    await screen.findByTestId('visit.page');
+    expect(VisitCubit.made).toHaveLength(2);
+    expect(VisitCubit.made[0]?.isClosed).toBe(true);
+    expect(VisitCubit.made[1]?.isClosed).toBe(false);
+  });
+});

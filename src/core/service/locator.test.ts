@@ -1,0 +1,69 @@
+import { Locator } from './locator';
+
+abstract class BaseRepository {
+  abstract load(): string;
+}
+class Repository extends BaseRepository {
+  load(): string {
+    return 'value';
+  }
+}
+class UseCase {
+  constructor(readonly repository: BaseRepository) {}
+}
+class Holder {
+  constructor(readonly useCase: UseCase) {}
+}
+
+function wired(): { locator: Locator; made: string[] } {
+  const locator = new Locator();
+  const made: string[] = [];
+  const noting =
+    <T>(name: string, make: () => T) =>
+    (): T => {
+      const value = make();
+      made.push(name);
+      return value;
+    };
+  locator.registerFactory(
+    Holder,
+    noting('holder', () => new Holder(locator.get(UseCase))),
+  );
+  locator.registerLazySingleton(
+    UseCase,
+    noting('use case', () => new UseCase(locator.get(BaseRepository))),
+  );
+  locator.registerLazySingleton(
+    BaseRepository,
+    noting('repository', () => new Repository()),
+  );
+  return { locator, made };
+}
+
+describe('Locator', () => {
+  it('makes nothing while registering', () => {
+    expect(wired().made).toEqual([]);
+  });
+
+  it('makes dependencies depth first and shares the single instances', () => {
+    const { locator, made } = wired();
+    const first = locator.get(Holder);
+    const second = locator.get(Holder);
+    expect(first).not.toBe(second);
+    expect(first.useCase).toBe(second.useCase);
+    expect(made).toEqual(['repository', 'use case', 'holder', 'holder']);
+  });
+
+  it('finds a repository only under its abstract class', () => {
+    const { locator } = wired();
+    expect(locator.get(BaseRepository)).toBeInstanceOf(Repository);
+    expect(() => locator.get(Repository)).toThrow(/Repository/);
+  });
+
+  it('refuses a second registration of the same class', () => {
+    const { locator } = wired();
+    expect(() => locator.registerFactory(Holder, () => new Holder(locator.get(UseCase)))).toThrow(
+      /already registered/,
+    );
+  });
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { pushNamedRoute } from '../config/routes/app_navigator';
+import type { RouteBuilder } from '../config/routes/routes';
+import { AppCubit } from '../core/app_cubit/app_cubit';
+import { BlocProvider, useBloc } from '../core/bloc/bloc_provider';
+import { Cubit } from '../core/bloc/cubit';
+import { AppColors } from '../core/style/app_colors';
+import { useLoc } from '../l10n/localizations_context';
+
+/** A route table of probe pages for tests of the root and the navigator. */
+export class VisitCubit extends Cubit<number> {
+  static made: VisitCubit[] = [];
+  constructor() {
+    super(0);
+    VisitCubit.made.push(this);
+  }
+}
+
+export const probe: { appCubit: AppCubit | undefined } = { appCubit: undefined };
+
+/** Reads only AppColors while building: it must still follow a theme change. */
+function ColourOnly(): React.JSX.Element {
+  return <Text testID="probe.colour" style={{ color: AppColors.dynamicTextBlack }} />;
+}
+
+function HomeProbe(): React.JSX.Element {
+  const loc = useLoc();
+  probe.appCubit = useBloc(AppCubit);
+  return (
+    <>
+      <Text testID="probe.text">{loc.t.main.home}</Text>
+      <ColourOnly />
+      <Pressable testID="probe.open" onPress={() => pushNamedRoute('/visit')} />
+    </>
+  );
+}
+
+function VisitPage(): React.JSX.Element {
+  useBloc(VisitCubit);
+  return <Text testID="visit.page">visit</Text>;
+}
+
+export const routeTable: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
+  ['/', () => <HomeProbe />],
+  [
+    '/visit',
+    () => (
+      <BlocProvider type={VisitCubit} create={() => new VisitCubit()}>
+        <VisitPage />
+      </BlocProvider>
+    ),
+  ],
+]);
