@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { pushNamedRoute } from '../config/routes/app_navigator';
@@ -27,7 +27,10 @@ function ColourOnly(): React.JSX.Element {
 
 function HomeProbe(): React.JSX.Element {
   const loc = useLoc();
-  probe.appCubit = useBloc(AppCubit);
+  const appCubit = useBloc(AppCubit);
+  useEffect(() => {
+    probe.appCubit = appCubit;
+  }, [appCubit]);
   return (
     <>
       <Text testID="probe.text">{loc.t.main.home}</Text>
