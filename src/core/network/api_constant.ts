@@ -1,0 +1,1 @@
+export const ApiConstant = {} as const;
