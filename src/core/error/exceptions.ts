@@ -42,11 +42,7 @@ export class UnauthorisedException extends ServerException {
 }
 
 /** An answer that can't be read, or a status the app doesn't expect. */
-export class FetchDataException extends ServerException {
-  constructor(message: string) {
-    super(message);
-  }
-}
+export class FetchDataException extends ServerException {}
 
 /** The text of a `FetchDataException` for an answer that can't be decoded or read. */
 export const cannotReadAnswerMessage = 'Error occurred in Server try again later';

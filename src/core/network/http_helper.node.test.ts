@@ -200,6 +200,13 @@ describe('answers by status', () => {
       undefined,
     ],
     [
+      'broken-html',
+      'FetchDataException',
+      'Error occurred while Communication with Server with StatusCode : 500',
+      undefined,
+      undefined,
+    ],
+    [
       'html',
       'FetchDataException',
       'Error occurred in Server try again later',

@@ -1,3 +1,4 @@
+import { HTTPHelper } from '../network/http_helper';
 import { sl } from './locator';
 
 /**
@@ -6,6 +7,6 @@ import { sl } from './locator';
  */
 export const ServiceLocator = {
   init(): void {
-    void sl;
+    sl.registerLazySingleton(HTTPHelper, () => new HTTPHelper());
   },
 };
