@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { pushNamedRoute } from '../config/routes/app_navigator';
-import type { RouteBuilder } from '../config/routes/routes';
+import type { RouteBuilder } from '../config/routes/route_names';
 import { AppCubit } from '../core/app_cubit/app_cubit';
 import { BlocProvider, useBloc } from '../core/bloc/bloc_provider';
 import { Cubit } from '../core/bloc/cubit';

@@ -1,3 +1,5 @@
+import type React from 'react';
+
 /**
  * Every route name of the app with the type of its argument. Arguments stay plain values
  * (ids, texts, small records) so a route can be rebuilt from them.
@@ -9,6 +11,9 @@ export type RouteArguments = {
 };
 
 export type RouteName = keyof RouteArguments;
+
+/** Builds a route's page (and the holders it owns) from the argument it was pushed with. */
+export type RouteBuilder = (argument: unknown) => React.JSX.Element;
 
 /** The parameters every page of the stack carries: the name it was opened with and its argument. */
 export type PageParams = {

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { MainScreen } from '../../features/main/presentation/pages/main_screen';
-import type { RouteBuilder } from './routes';
+import type { RouteBuilder } from './route_names';
 
 /**
  * Every page by name. A route whose screen needs a holder of its own wraps the screen in a

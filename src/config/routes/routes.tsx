@@ -5,8 +5,6 @@ import { View } from 'react-native';
 import type { PageParams } from './route_names';
 import { routeTable } from './route_table';
 
-export type RouteBuilder = (argument: unknown) => React.JSX.Element;
-
 export type GeneratedRoute = {
   readonly name: string;
   readonly argument: unknown;

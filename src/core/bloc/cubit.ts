@@ -14,7 +14,7 @@ export abstract class Cubit<S> {
 
   protected constructor(initialState: S) {
     this.current = initialState;
-    Bloc.observer.onCreate(this as Cubit<unknown>);
+    Bloc.observer.onCreate(this);
   }
 
   get state(): S {
@@ -29,7 +29,7 @@ export abstract class Cubit<S> {
     if (this.closed) return;
     const change = { currentState: this.current, nextState: next };
     this.current = next;
-    Bloc.observer.onChange(this as Cubit<unknown>, change);
+    Bloc.observer.onChange(this, change);
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -48,7 +48,7 @@ export abstract class Cubit<S> {
     this.closed = true;
     this.listeners.clear();
     this.onClose();
-    Bloc.observer.onClose(this as Cubit<unknown>);
+    Bloc.observer.onClose(this);
   }
 
   /** Releases what a holder owns (timers, subscriptions). */
