@@ -23,7 +23,10 @@ import type { AppState } from './core/app_cubit/app_state';
 import { BlocProvider, useBloc, useBlocState } from './core/bloc/bloc_provider';
 import { AppLocalStorage } from './core/local_storage/app_local_storage';
 import type { DeepLinks } from './core/service/deep_links_types';
+import { sl } from './core/service/locator';
 import { ScreenUtil } from './core/style/size_units';
+import { CartCubit } from './features/cart/presentation/manager/cart_cubit';
+import { MainCubit } from './features/main/presentation/manager/main_cubit';
 import { lookupAppLocalizations } from './l10n/app_localizations';
 import { LocalizationsContext } from './l10n/localizations_context';
 
@@ -57,9 +60,20 @@ export function MyApp({ links }: MyAppProps): React.JSX.Element {
 function AppProviders({ children }: { children: React.ReactNode }): React.JSX.Element {
   return (
     <BlocProvider type={AppCubit} create={() => new AppCubit()} keepAlive>
-      {children}
+      <BlocProvider type={MainCubit} create={() => sl.get(MainCubit)} keepAlive>
+        <BlocProvider type={CartCubit} create={makeCartCubit} keepAlive>
+          {children}
+        </BlocProvider>
+      </BlocProvider>
     </BlocProvider>
   );
+}
+
+/** Made when the main screen's Cart tab first reads it; its first load starts with it. */
+function makeCartCubit(): CartCubit {
+  const cartCubit = sl.get(CartCubit);
+  void cartCubit.getCartData();
+  return cartCubit;
 }
 
 /** Rebuilds on every state of AppCubit and reads the stored choices back. */

@@ -1,5 +1,7 @@
+import { MainCubit } from '../../features/main/presentation/manager/main_cubit';
 import { HTTPHelper } from '../network/http_helper';
 import { sl } from './locator';
+import { registerCart } from './register_cart';
 
 /**
  * Registers every remote data source, repository, use case and state holder, and the HTTP
@@ -8,5 +10,7 @@ import { sl } from './locator';
 export const ServiceLocator = {
   init(): void {
     sl.registerLazySingleton(HTTPHelper, () => new HTTPHelper());
+    sl.registerFactory(MainCubit, () => new MainCubit());
+    registerCart(sl);
   },
 };

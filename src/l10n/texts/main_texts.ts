@@ -7,6 +7,11 @@ export const mainEn = {
   cart: 'Cart',
   profile: 'Profile',
   pressAgainToExit: 'Press Again To Exit',
+  updateTitle: 'Update App?',
+  updateMessage: (storeVersion: string, installedVersion: string) =>
+    `A new version of TOVI Store is available! Version ${storeVersion} is now available, you have ${installedVersion}.`,
+  releaseNotes: 'Release Notes:',
+  updateNow: 'Update Now',
 };
 
 export const mainAr: Texts<typeof mainEn> = {
@@ -16,4 +21,9 @@ export const mainAr: Texts<typeof mainEn> = {
   cart: 'السلة',
   profile: 'حسابي',
   pressAgainToExit: 'اضغط مره اخري للخروج',
+  updateTitle: 'تحديث التطبيق؟',
+  updateMessage: (storeVersion: string, installedVersion: string) =>
+    `يتوفر إصدار جديد من TOVI Store! الإصدار \u2066${storeVersion}\u2069 متاح الآن، ولديك \u2066${installedVersion}\u2069.`,
+  releaseNotes: 'ملاحظات الإصدار:',
+  updateNow: 'حدث الآن',
 };

@@ -1,40 +1,41 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppearance } from '../../../../core/app_cubit/appearance_context';
+import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider';
 import { AppColors } from '../../../../core/style/app_colors';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { MainCubit } from '../manager/main_cubit';
+import { MainBottomNavBar } from '../widgets/main_bottom_nav_bar';
+import { MainTabBody } from '../widgets/main_tab_body';
+import { UpdatePrompt } from '../widgets/update_prompt';
+import { useMainBackHandler } from '../widgets/use_main_back_handler';
 
-/** The shell that holds the five tabs. */
+/** The page of "/": the current tab above the bottom bar, with Back and the update prompt. */
 export function MainScreen(): React.JSX.Element {
   useAppearance();
-  const loc = useLoc();
-  const tabs = [
-    loc.t.main.home,
-    loc.t.main.categories,
-    loc.t.main.sellers,
-    loc.t.main.cart,
-    loc.t.main.profile,
-  ];
+  const mainCubit = useBloc(MainCubit);
+  useBlocState(mainCubit);
+  useMainBackHandler(mainCubit);
+  const index = mainCubit.currentIndex;
   return (
     <View
       testID="main.screen"
       style={[styles.page, { backgroundColor: AppColors.dynamicBackGround }]}
     >
-      <Text style={AppTextStyle.font20primary600}>{loc.t.common.appTitle}</Text>
-      <View style={styles.tabs}>
-        {tabs.map((label) => (
-          <Text key={label} style={AppTextStyle.font14black400}>
-            {label}
-          </Text>
-        ))}
+      <View style={styles.body}>
+        <UpdatePrompt>
+          <MainTabBody index={index} />
+        </UpdatePrompt>
       </View>
+      <MainBottomNavBar
+        currentIndex={index}
+        onTap={(tapped) => mainCubit.changeSelectedBottomNav(tapped)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16 },
-  tabs: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  page: { flex: 1 },
+  body: { flex: 1 },
 });

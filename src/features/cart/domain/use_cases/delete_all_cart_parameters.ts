@@ -1,0 +1,3 @@
+export class DeleteAllCartParameters {
+  constructor(readonly userId: number) {}
+}

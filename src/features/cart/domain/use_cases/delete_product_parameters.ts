@@ -1,0 +1,3 @@
+export class DeleteProductParameters {
+  constructor(readonly id: number) {}
+}

@@ -1,0 +1,14 @@
+import React from 'react';
+import { View } from 'react-native';
+
+/**
+ * The screen of one tab. Each tab's screen is a new instance when its tab is chosen, so it
+ * starts afresh; the tabs whose screens are not built yet show an empty page.
+ */
+export function MainTabBody({ index }: { index: number }): React.JSX.Element {
+  return <EmptyTab key={index} index={index} />;
+}
+
+function EmptyTab({ index }: { index: number }): React.JSX.Element {
+  return <View testID={`main.tab.${index}.screen`} style={{ flex: 1 }} />;
+}
