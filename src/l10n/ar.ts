@@ -2,8 +2,10 @@ import type { en } from './en';
 import type { Texts } from './texts';
 import { commonAr } from './texts/common_texts';
 import { mainAr } from './texts/main_texts';
+import { widgetsAr } from './texts/widgets_texts';
 
 export const ar: Texts<typeof en> = {
   common: commonAr,
   main: mainAr,
+  widgets: widgetsAr,
 };

@@ -1,8 +1,10 @@
 import { commonEn } from './texts/common_texts';
 import { mainEn } from './texts/main_texts';
+import { widgetsEn } from './texts/widgets_texts';
 
 /** Every English text of the app, one group per feature. */
 export const en = {
   common: commonEn,
   main: mainEn,
+  widgets: widgetsEn,
 };

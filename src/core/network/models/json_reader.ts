@@ -1,0 +1,81 @@
+/**
+ * Readers of decoded JSON that accept only the expected type. The first value that breaks
+ * its rule throws a `FormatException`; `readAnswer` turns that into the failure of the
+ * request, so no part of an answer that can't be read is used.
+ */
+export class FormatException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatException';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+export type JsonMap = { readonly [key: string]: unknown };
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An object, not null and not a list. */
+export function asJsonMap(value: unknown, what: string): JsonMap {
+  if (!isJsonMap(value)) throw new FormatException(`${what} is not an object`);
+  return value;
+}
+
+function fail(key: string, expected: string, value: unknown): never {
+  const found = value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value;
+  throw new FormatException(`"${key}" should be ${expected}, found ${found}`);
+}
+
+/** A whole number, present and not null. */
+export function readInt(map: JsonMap, key: string): number {
+  const value = map[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'a whole number', value);
+  return value;
+}
+
+/** A whole number; absent or null reads as `fallback`. */
+export function readIntOr(map: JsonMap, key: string, fallback: number): number {
+  return map[key] === undefined || map[key] === null ? fallback : readInt(map, key);
+}
+
+/** A whole or decimal number, present and not null. */
+export function readNumber(map: JsonMap, key: string): number {
+  const value = map[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'a number', value);
+  return value;
+}
+
+/** A text, present and not null. */
+export function readString(map: JsonMap, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') fail(key, 'a text', value);
+  return value;
+}
+
+/** A JSON boolean, present and not null; 0, 1 and "true" are refused. */
+export function readBool(map: JsonMap, key: string): boolean {
+  const value = map[key];
+  if (typeof value !== 'boolean') fail(key, 'true or false', value);
+  return value;
+}
+
+/** An object read by `reader`; absent or null gives undefined. */
+export function readOptionalObject<T>(
+  map: JsonMap,
+  key: string,
+  reader: (json: JsonMap) => T,
+): T | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonMap(value)) fail(key, 'an object', value);
+  return reader(value);
+}
+
+/** A list, present and not null, each element read by `reader` in the order received. */
+export function readList<T>(map: JsonMap, key: string, reader: (json: unknown) => T): T[] {
+  const value = map[key];
+  if (!Array.isArray(value)) fail(key, 'a list', value);
+  return value.map(reader);
+}

@@ -1,0 +1,22 @@
+/**
+ * Pictures that views name by their path in the repository. The bundler only packs assets
+ * that are required by a literal path, so each named asset is listed here once.
+ */
+const assets: Readonly<Record<string, number>> = {
+  'assets/images/placeholder.png': require('../../../../assets/images/placeholder.png'),
+  'assets/icons/svg/search.svg': require('../../../../assets/icons/svg/search.svg'),
+};
+
+/** A picture's path as views name it, or the module id of an asset required directly. */
+export type AssetSource = string | number;
+
+export const placeholderImagePath = 'assets/images/placeholder.png';
+
+/** The bundled asset behind a path; undefined for an empty or unknown path. */
+export function resolveAsset(source: AssetSource | undefined): number | undefined {
+  if (source === undefined || source === '') return undefined;
+  if (typeof source === 'number') return source;
+  const asset = assets[source];
+  if (asset === undefined) console.warn(`No bundled asset at "${source}"`);
+  return asset;
+}

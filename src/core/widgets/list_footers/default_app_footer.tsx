@@ -1,0 +1,52 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useAppearance } from '../../app_cubit/appearance_context';
+import { AppColors } from '../../style/app_colors';
+import { AppHeight } from '../../style/app_sizes';
+import { AppTextStyle } from '../../style/app_text_style';
+import { useLoc } from '../../../l10n/localizations_context';
+import type { LoadStatus } from './load_status';
+
+/** The footer under the last item of a pull-to-refresh list; it always takes its height. */
+export function DefaultAppFooter({ status }: { status: LoadStatus }): React.JSX.Element {
+  useAppearance();
+  const loc = useLoc();
+  return (
+    <View testID="list.footer" style={[styles.footer, { height: AppHeight.h105 }]}>
+      {footerContent(status, loc.t.common)}
+    </View>
+  );
+}
+
+function footerContent(
+  status: LoadStatus,
+  texts: { noMoreData: string; noInternetConnection: string },
+): React.ReactNode {
+  switch (status) {
+    case 'idle':
+      return null;
+    case 'loading':
+      return <ActivityIndicator testID="list.footer.loading" color={AppColors.primary} />;
+    case 'noMore':
+      return <FooterText testID="list.footer.noMore" text={texts.noMoreData} />;
+    case 'canLoading':
+    case 'failed':
+      return <FooterText testID="list.footer.failed" text={texts.noInternetConnection} />;
+  }
+}
+
+function FooterText({ text, testID }: { text: string; testID: string }): React.JSX.Element {
+  return (
+    <View style={{ paddingTop: AppHeight.h24, paddingBottom: AppHeight.h16 }}>
+      <Text testID={testID} style={[AppTextStyle.font14black400, styles.centre]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { justifyContent: 'center', alignItems: 'center' },
+  centre: { textAlign: 'center' },
+});

@@ -1,0 +1,137 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppearance } from '../../app_cubit/appearance_context';
+import { AppColors } from '../../style/app_colors';
+import { AppHeight } from '../../style/app_sizes';
+import { AppTextStyle } from '../../style/app_text_style';
+import { r } from '../../style/size_units';
+import { showDefaultDialog } from '../dialog/show_default_dialog';
+import { LinkRow } from './link_row';
+import { CountryFlag } from './phone/country_flag';
+import { CountryListDialog } from './phone/country_list_dialog';
+import { egypt, type PhoneCountry } from './phone/phone_country';
+import {
+  formatPhoneEdit,
+  phoneNumberOf,
+  phoneTextMaxLength,
+  type PhoneNumber,
+} from './phone/phone_number';
+import { useControllerText, type TextEditingController } from './text_editing_controller';
+
+export type { PhoneNumber } from './phone/phone_number';
+
+type PhoneTTFProps = {
+  /** Holds the national number as typed and formatted. */
+  controller: TextEditingController;
+  onInputChanged: (number: PhoneNumber) => void;
+  /** The link under the field, for example "or, Login with an email". */
+  linkText: string;
+  onTap: () => void;
+  testID?: string;
+};
+
+/**
+ * An international phone field that starts on Egypt. The number always runs left to
+ * right with the country at its left, also in Arabic. After every change of the text or
+ * the country it reports the number; it shows no error and judges nothing itself.
+ */
+export function PhoneTTF({
+  controller,
+  onInputChanged,
+  linkText,
+  onTap,
+  testID = 'phone',
+}: PhoneTTFProps): React.JSX.Element {
+  useAppearance();
+  const text = useControllerText(controller);
+  const [country, setCountry] = useState<PhoneCountry>(egypt);
+
+  const onChangeText = (next: string) => {
+    const formatted = formatPhoneEdit(controller.text, next, country);
+    if (formatted === undefined) return;
+    controller.setText(formatted);
+    onInputChanged(phoneNumberOf(formatted, country));
+  };
+  const chooseCountry = () =>
+    showDefaultDialog(
+      <CountryListDialog
+        onSelected={(chosen) => {
+          setCountry(chosen);
+          const formatted = formatPhoneEdit('', controller.text, chosen) ?? controller.text;
+          controller.setText(formatted);
+          onInputChanged(phoneNumberOf(formatted, chosen));
+        }}
+      />,
+      { removeStyle: true },
+    );
+
+  return (
+    <View style={styles.column}>
+      <View
+        testID={testID}
+        style={[styles.box, { height: AppHeight.h40, borderColor: AppColors.dynamicFiledBorder }]}
+      >
+        <Pressable
+          testID={`${testID}.country`}
+          accessibilityRole="button"
+          style={[styles.selector, { backgroundColor: AppColors.dynamicAppBarBackGround }]}
+          onPress={chooseCountry}
+        >
+          <CountryFlag isoCode={country.isoCode} width={24} />
+          <Text
+            testID={`${testID}.country.dialCode`}
+            style={[AppTextStyle.font14grey500, styles.dialCode]}
+          >
+            {country.dialCode}
+          </Text>
+        </Pressable>
+        <TextInput
+          testID={`${testID}.input`}
+          value={text}
+          onChangeText={onChangeText}
+          keyboardType="numeric"
+          maxLength={phoneTextMaxLength}
+          placeholder="1xxxxxxxxx"
+          placeholderTextColor={AppColors.grey}
+          cursorColor={AppColors.primary}
+          selectionColor={AppColors.primary}
+          textAlign="left"
+          style={[
+            AppTextStyle.font14grey500,
+            styles.input,
+            {
+              paddingStart: AppHeight.h60,
+              paddingEnd: AppHeight.h60,
+              backgroundColor: AppColors.dynamicFiledColors,
+              borderRadius: r(25),
+            },
+          ]}
+        />
+      </View>
+      <LinkRow testID={`${testID}.link`} text={linkText} onTap={onTap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderWidth: 1,
+    borderRadius: 25,
+    overflow: 'hidden',
+    direction: 'ltr',
+  },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    marginRight: 10,
+    borderTopLeftRadius: 25,
+    borderBottomLeftRadius: 25,
+  },
+  dialCode: { marginLeft: 6, writingDirection: 'ltr' },
+  input: { flex: 1, paddingVertical: 0, writingDirection: 'ltr' },
+});
