@@ -1,0 +1,149 @@
+import type { AddressInfo } from 'node:net';
+
+import { serve, type ServerType } from '@hono/node-server';
+import { Hono } from 'hono';
+
+import { createStoreApp } from '../../../../../demo_store/app';
+import { demoShopper, otherShopper } from '../../../../../demo_store/fixtures/users';
+import {
+  FetchDataException,
+  UnauthorisedException,
+  cannotReadAnswerMessage,
+} from '../../../../core/error/exceptions';
+import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
+import { HTTPHelper } from '../../../../core/network/http_helper';
+import type { PreferencesStore } from '../../../../core/platform/preferences/types';
+import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
+import { sl } from '../../../../core/service/locator';
+import { AddToCartParameters } from '../../domain/use_cases/add_to_cart_parameters';
+import { CartProcessParameters } from '../../domain/use_cases/cart_process_parameters';
+import { DeleteProductParameters } from '../../domain/use_cases/delete_product_parameters';
+import { CartRemoteDataSource } from './cart_remote_data_source';
+
+const marker = '3f2b8c1e-9a4d-4e7f-b6c5-0d1e2f3a4b5c';
+
+function memoryPreferences(values: Record<string, string>): PreferencesStore {
+  const map = new Map(Object.entries(values));
+  return {
+    readAll: () => Promise.resolve(map),
+    write: (key, value) => Promise.resolve(void map.set(key, value)),
+    remove: (key) => Promise.resolve(void map.delete(key)),
+  };
+}
+
+async function signIn(user: { id: number }, token: string): Promise<void> {
+  const protectedStore = new ProtectedStoreFake();
+  protectedStore.values.set('token', token);
+  await AppLocalStorage.load(
+    memoryPreferences({ user: JSON.stringify({ id: user.id, name: 'x' }) }),
+    protectedStore,
+  );
+}
+
+function listen(fetch: (request: Request) => Response | Promise<Response>): Promise<ServerType> {
+  return new Promise((resolve) => {
+    const server = serve({ fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(server));
+  });
+}
+
+let server: ServerType;
+
+/** A fresh demo store for each test, reached through the app's one HTTP client. */
+async function useServer(fetch: (request: Request) => Response | Promise<Response>) {
+  server = await listen(fetch);
+  const { port } = server.address() as AddressInfo;
+  sl.reset();
+  sl.registerLazySingleton(
+    HTTPHelper,
+    () => new HTTPHelper({ baseUrl: `http://127.0.0.1:${port}/api/v3/` }),
+  );
+}
+
+afterEach(async () => {
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+const source = new CartRemoteDataSource();
+
+describe('the cart against the demo store', () => {
+  beforeEach(async () => {
+    await useServer(createStoreApp().fetch);
+    await signIn(demoShopper, demoShopper.token);
+  });
+
+  it("reads the shopper's groups and lines in the answer's order", async () => {
+    const groups = await source.getCart();
+    expect(groups.map((group) => group.name)).toEqual(['متجر النيل', 'Cairo Leather Works']);
+    const lines = groups.flatMap((group) => group.cartItems);
+    expect(lines.map((line) => [line.id, line.quantity, line.price])).toEqual([
+      [101, 1, 150],
+      [102, 2, 33.3],
+      [103, 4, 249.5],
+    ]);
+    expect(lines[0]).toMatchObject({ productName: 'حقيبة يد جلد طبيعي', upperLimit: 5 });
+    expect(lines[1]).toMatchObject({ variation: undefined, upperLimit: undefined });
+  });
+
+  it('adds with four texts, and reads a refusal with its message', async () => {
+    const added = await source.addToCart(new AddToCartParameters('42', 302, '1', marker));
+    expect(added).toMatchObject({ result: true });
+    const refused = await source.addToCart(new AddToCartParameters('41', 301, '9', marker));
+    expect(refused).toMatchObject({ result: false, message: 'Maximum available quantity is 5' });
+    const lines = (await source.getCart()).flatMap((group) => group.cartItems);
+    expect(lines.find((line) => line.id === 102)?.quantity).toBe(3);
+  });
+
+  it('sends the final quantities and deletes a line', async () => {
+    const processed = await source.getCartProcess(new CartProcessParameters([101, 103], [3, 2]));
+    expect(processed).toMatchObject({ result: true });
+    expect(await source.deleteProduct(new DeleteProductParameters(102))).toMatchObject({
+      result: true,
+    });
+    expect(await source.deleteProduct(new DeleteProductParameters(102))).toMatchObject({
+      result: false,
+    });
+    const lines = (await source.getCart()).flatMap((group) => group.cartItems);
+    expect(lines.map((line) => [line.id, line.quantity])).toEqual([
+      [101, 3],
+      [103, 2],
+    ]);
+  });
+
+  it('deletes the whole cart of the stored user', async () => {
+    await source.deleteAllCart();
+    expect(await source.getCart()).toEqual([]);
+  });
+
+  it("names the stored user's id in the path, which the store binds to the token", async () => {
+    await signIn(demoShopper, otherShopper.token);
+    await expect(source.getCart()).rejects.toBeInstanceOf(UnauthorisedException);
+    await expect(source.deleteAllCart()).rejects.toBeInstanceOf(UnauthorisedException);
+  });
+});
+
+describe('answers the cart cannot read', () => {
+  const odd = new Hono();
+  odd.post('/api/v3/carts/add', (c) => c.json({ message: 'no result' }));
+  odd.post('/api/v3/carts/process', (c) => c.json({ result: 'yes' }));
+  odd.delete('/api/v3/carts/5', (c) => c.json([]));
+  odd.post('/api/v3/carts/7', (c) => c.json({ data: [] }));
+  odd.post('/api/v3/cart/delete/7', (c) => c.json('done'));
+
+  beforeEach(async () => {
+    await useServer(odd.fetch);
+    await signIn(demoShopper, demoShopper.token);
+  });
+
+  it.each([
+    ['the cart as an object', () => source.getCart()],
+    ['an add without "result"', () => source.addToCart(new AddToCartParameters('1', 2, '1'))],
+    [
+      'a process with a text "result"',
+      () => source.getCartProcess(new CartProcessParameters([], [])),
+    ],
+    ['a deletion answered with a list', () => source.deleteProduct(new DeleteProductParameters(5))],
+    ['a whole-cart deletion answered with a text', () => source.deleteAllCart()],
+  ])('%s fails as an unreadable answer', async (_name, request) => {
+    await expect(request()).rejects.toEqual(new FetchDataException(cannotReadAnswerMessage));
+  });
+});
