@@ -1,0 +1,165 @@
+// The browser suite's runner, over playwright-core and the system's Chromium.
+//
+//   node e2e/run.mjs --base-url http://127.0.0.1:8787/ [filter...]
+//
+// Every e2e/*.e2e.mjs file exports `tests`: a list of { name, localStorage?, run }.
+// Each test gets a fresh browser context (a 360 × 770 phone screen) whose localStorage
+// already holds `localStorage` when the app first loads, so stored choices apply from
+// the first frame. `run({ page, open, baseUrl })` drives the page and throws to fail.
+// A filter keeps the tests whose file or name contains it.
+import { accessSync, constants, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const artifactsDir = join(here, 'artifacts');
+const testTimeoutMs = Number(process.env.E2E_TEST_TIMEOUT_MS ?? '60000');
+
+const { values, positionals: filters } = parseArgs({
+  options: { 'base-url': { type: 'string' } },
+  allowPositionals: true,
+});
+const baseUrl = values['base-url'] ?? process.env.E2E_BASE_URL;
+if (baseUrl === undefined) {
+  console.error('Give the store address: --base-url http://127.0.0.1:PORT/');
+  process.exit(2);
+}
+
+/** The browser named by CHROMIUM_PATH, else the first Chromium on PATH; never a download. */
+function findChromium() {
+  const named = process.env.CHROMIUM_PATH;
+  if (named !== undefined && named !== '') return named;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error(
+    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+function slug(text) {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+async function loadTests() {
+  const files = readdirSync(here)
+    .filter((name) => name.endsWith('.e2e.mjs'))
+    .sort();
+  const all = [];
+  for (const file of files) {
+    const stem = file.replace(/\.e2e\.mjs$/, '');
+    const { tests } = await import(pathToFileURL(join(here, file)).href);
+    for (const test of tests) {
+      const id = `${stem}-${slug(test.name)}`;
+      const label = `${stem}: ${test.name}`;
+      if (filters.length === 0 || filters.some((filter) => label.includes(filter))) {
+        all.push({ ...test, id, label });
+      }
+    }
+  }
+  return all;
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function runOne(browser, test) {
+  const origin = new URL(baseUrl).origin;
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 770 },
+    locale: 'en-US',
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin,
+          localStorage: Object.entries(test.localStorage ?? {}).map(([name, value]) => ({
+            name,
+            value,
+          })),
+        },
+      ],
+    },
+  });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const open = (path = '/') => page.goto(new URL(path, baseUrl).href);
+  let failure;
+  try {
+    await withTimeout(test.run({ page, open, baseUrl }), testTimeoutMs, 'the test');
+    if (pageErrors.length > 0) failure = new Error(`the page threw: ${pageErrors.join(' | ')}`);
+  } catch (error) {
+    failure = error;
+  }
+  // The end state is kept either way: it is what a failure is read from.
+  await page
+    .screenshot({ path: join(artifactsDir, `${test.id}.png`) })
+    .catch((error) => console.error(`  (no screenshot: ${error.message})`));
+  await context.close();
+  return failure;
+}
+
+async function main() {
+  const tests = await loadTests();
+  rmSync(artifactsDir, { recursive: true, force: true });
+  mkdirSync(artifactsDir, { recursive: true });
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // The machine reaches only its package registries: keep the browser from calling home.
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const test of tests) {
+      const started = Date.now();
+      const failure = await runOne(browser, test);
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      if (failure === undefined) {
+        passed += 1;
+        console.log(`ok    ${test.label} (${seconds} s)`);
+      } else {
+        failed += 1;
+        console.log(`FAIL  ${test.label} (${seconds} s)`);
+        console.log(`      ${String(failure?.stack ?? failure).replace(/\n/g, '\n      ')}`);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  if (tests.length === 0) console.log('No test matched.');
+  console.log(`Screenshots: ${resolve(artifactsDir)}`);
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed === 0 && tests.length > 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  },
+);

@@ -1,0 +1,37 @@
+// `npm run e2e [-- filter...]`: builds the web export with the test hooks, serves it from
+// the demo store on a free port, runs the browser suite against it and stops the store.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exportWeb, repoRoot, run, startStore, storeSettings } from './demo_tools.mjs';
+
+const outDir = join(repoRoot, 'dist-e2e');
+
+async function main() {
+  mkdirSync(outDir, { recursive: true });
+  // The store comes first: the export must know its port.
+  const store = await startStore({ port: 0, webRoot: outDir });
+  try {
+    await exportWeb({
+      outDir,
+      settings: { ...storeSettings(store.origin), EXPO_PUBLIC_E2E: '1' },
+      cacheName: 'e2e',
+    });
+    return await run(process.execPath, [
+      join(repoRoot, 'e2e', 'run.mjs'),
+      '--base-url',
+      `${store.origin}/`,
+      ...process.argv.slice(2),
+    ]);
+  } finally {
+    await store.stop();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(`e2e: ${error.message}`);
+    process.exit(1);
+  },
+);
