@@ -1,0 +1,14 @@
+import { asJsonMap, readList } from '../../../../core/network/models/json_reader';
+import { ProductModel } from '../../../../core/network/models/product_model';
+import { TodayDealResponse } from '../../domain/entities/today_deal_response';
+import { checkSuccessAndStatus } from './answer_fields';
+
+/** The answer of "products/todays-deal". */
+export class TodayDealModel extends TodayDealResponse {
+  static fromJson(json: unknown): TodayDealModel {
+    const map = asJsonMap(json, 'products/todays-deal answer');
+    const data = readList(map, 'data', ProductModel.fromJson);
+    checkSuccessAndStatus(map);
+    return new TodayDealModel(data);
+  }
+}

@@ -1,0 +1,7 @@
+/** One carousel picture. */
+export class SliderData {
+  constructor(
+    /** Server-relative path; `getImageURL` makes the address. */
+    readonly photo: string,
+  ) {}
+}

@@ -1,0 +1,6 @@
+import type { Product } from '../../../../core/entity/product';
+
+/** Today's deals. */
+export class TodayDealResponse {
+  constructor(readonly data: readonly Product[]) {}
+}
