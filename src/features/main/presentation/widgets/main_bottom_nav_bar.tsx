@@ -57,7 +57,6 @@ function TabIconView({ index, isCurrent, size, isDark }: TabIconViewProps): Reac
   );
 }
 
-
 type MainBottomNavBarProps = {
   currentIndex: number;
   onTap: (index: number) => void;
