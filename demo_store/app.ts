@@ -8,13 +8,18 @@ import { cors } from 'hono/cors';
 
 import { jsonAnswer, jsonBody } from './json';
 import { registerCartRoutes } from './routes/cart';
+import { registerHomeRoutes } from './routes/home';
 import { registerNotificationRoutes } from './routes/notification';
 import type { RouteRegistrar, StoreEnv } from './store_env';
 
 export const apiPrefix = '/api/v3';
 
 /** Each feature's answers, in their own files under routes/. */
-const featureRoutes: readonly RouteRegistrar[] = [registerNotificationRoutes, registerCartRoutes];
+const featureRoutes: readonly RouteRegistrar[] = [
+  registerNotificationRoutes,
+  registerCartRoutes,
+  registerHomeRoutes,
+];
 
 export type StoreOptions = {
   /** The web export to serve at the root (index.html for every page address). */
