@@ -2,6 +2,7 @@ import { MainCubit } from '../../features/main/presentation/manager/main_cubit';
 import { HTTPHelper } from '../network/http_helper';
 import { sl } from './locator';
 import { registerCart } from './register_cart';
+import { registerHome } from './register_home';
 
 /**
  * Registers every remote data source, repository, use case and state holder, and the HTTP
@@ -12,5 +13,6 @@ export const ServiceLocator = {
     sl.registerLazySingleton(HTTPHelper, () => new HTTPHelper());
     sl.registerFactory(MainCubit, () => new MainCubit());
     registerCart(sl);
+    registerHome(sl);
   },
 };
