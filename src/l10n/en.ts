@@ -1,10 +1,12 @@
 import { commonEn } from './texts/common_texts';
+import { homeEn } from './texts/home_texts';
 import { mainEn } from './texts/main_texts';
 import { widgetsEn } from './texts/widgets_texts';
 
 /** Every English text of the app, one group per feature. */
 export const en = {
   common: commonEn,
+  home: homeEn,
   main: mainEn,
   widgets: widgetsEn,
 };
