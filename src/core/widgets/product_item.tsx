@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { pushNamed } from '../../config/routes/app_navigator';
 import { useAppearance } from '../app_cubit/appearance_context';
@@ -60,10 +60,12 @@ export function ProductItem({ product, width }: ProductItemProps): React.JSX.Ele
         </Text>
         <View style={{ height: h(2) }} />
         <View style={styles.priceRow}>
-          <Text testID={`${testID}.price`} style={styles.ltr}>
-            <Text style={AppTextStyle.font10primary500}>EGP</Text>
-            <Text style={AppTextStyle.font12primary500}>{priceText(product.mainPrice)}</Text>
-          </Text>
+          <Price
+            testID={`${testID}.price`}
+            price={product.mainPrice}
+            currencyStyle={AppTextStyle.font10primary500}
+            numberStyle={AppTextStyle.font12primary500}
+          />
           {product.rating > 3.5 ? (
             <View testID={`${testID}.rating`} style={styles.rating}>
               <StarIcon color={AppColors.amber} size={18} />
@@ -75,12 +77,13 @@ export function ProductItem({ product, width }: ProductItemProps): React.JSX.Ele
           ) : null}
         </View>
         {product.hasDiscount ? (
-          <Text testID={`${testID}.oldPrice`} style={[styles.struck, styles.ltr]}>
-            <Text style={[AppTextStyle.font8gray500, styles.struck]}>EGP</Text>
-            <Text style={[AppTextStyle.font10gray500, styles.struck]}>
-              {priceText(product.strokedPrice)}
-            </Text>
-          </Text>
+          <Price
+            testID={`${testID}.oldPrice`}
+            price={product.strokedPrice}
+            currencyStyle={AppTextStyle.font8gray500}
+            numberStyle={AppTextStyle.font10gray500}
+            isStruck
+          />
         ) : (
           <View testID={`${testID}.oldPrice.gap`} style={{ height: AppHeight.h6 }} />
         )}
@@ -90,19 +93,40 @@ export function ProductItem({ product, width }: ProductItemProps): React.JSX.Ele
 }
 
 /**
- * The price as cards show it. A text without a readable number is shown as the server
- * sent it rather than taking the whole list down.
+ * "EGP" directly followed by the formatted price. A text without a readable number is
+ * shown as the server sent it, rather than failing the whole list.
  */
-function priceText(price: string): string {
+function Price({
+  price,
+  currencyStyle,
+  numberStyle,
+  isStruck = false,
+  testID,
+}: {
+  price: string;
+  currencyStyle: StyleProp<TextStyle>;
+  numberStyle: StyleProp<TextStyle>;
+  isStruck?: boolean;
+  testID: string;
+}): React.JSX.Element {
+  let formatted: string | undefined;
   try {
-    return getStringNumberFormatFromString(price);
+    formatted = getStringNumberFormatFromString(price);
   } catch {
-    return price;
+    formatted = undefined;
   }
+  return (
+    <Text testID={testID} style={[styles.ltr, isStruck ? styles.struck : undefined]}>
+      {formatted === undefined ? null : (
+        <Text style={[currencyStyle, isStruck ? styles.struck : undefined]}>EGP</Text>
+      )}
+      <Text style={[numberStyle, isStruck ? styles.struck : undefined]}>{formatted ?? price}</Text>
+    </Text>
+  );
 }
 
 /** The shortest decimal text of the rating, with ".0" on whole numbers: 4 → 4.0, 3.75 → 3.75. */
-export function ratingText(rating: number): string {
+function ratingText(rating: number): string {
   return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
 }
 

@@ -34,6 +34,7 @@ export function DefaultButton({
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
       <View
+        testID={testID === undefined ? undefined : `${testID}.box`}
         style={[
           styles.box,
           { height: AppHeight.h40, backgroundColor: color ?? AppColors.primary },

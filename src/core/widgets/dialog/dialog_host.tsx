@@ -1,7 +1,6 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   Platform,
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppearance } from '../../app_cubit/appearance_context';
+import { systemBack } from '../../platform/system_back';
 import { AppColors } from '../../style/app_colors';
 import { h, w } from '../../style/size_units';
 import { DialogScope } from './dialog_scope';
@@ -36,12 +36,11 @@ export function DialogHost(): React.JSX.Element | null {
     if (!hasOpenDialog) return;
     // Registered after the pages' own handlers, so it is asked first; while a dialog is up
     // Back belongs to the dialog and never reaches the page behind it.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return systemBack.addHandler(() => {
       const top = dialogStack.top;
       if (top?.options.closesOnBack === true) top.handle.close();
       return true;
     });
-    return () => subscription.remove();
   }, [hasOpenDialog]);
 
   if (entries.length === 0) return null;

@@ -74,6 +74,7 @@ export function FetchMoreIndicator({
     .runOnJS(true)
     .withTestId(`${testID}.pan`)
     .onBegin(() => controller.dragStart())
+    .onStart((event) => controller.dragUpdate(-event.translationY))
     .onUpdate((event) => controller.dragUpdate(-event.translationY))
     .onFinalize(() => controller.release());
   const gesture = Gesture.Simultaneous(pan, Gesture.Native());
