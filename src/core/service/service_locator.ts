@@ -3,6 +3,7 @@ import { HTTPHelper } from '../network/http_helper';
 import { sl } from './locator';
 import { registerCart } from './register_cart';
 import { registerHome } from './register_home';
+import { registerProductDetails } from './register_product_details';
 
 /**
  * Registers every remote data source, repository, use case and state holder, and the HTTP
@@ -14,5 +15,6 @@ export const ServiceLocator = {
     sl.registerFactory(MainCubit, () => new MainCubit());
     registerCart(sl);
     registerHome(sl);
+    registerProductDetails(sl);
   },
 };

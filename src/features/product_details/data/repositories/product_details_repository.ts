@@ -1,0 +1,28 @@
+import type { Result } from 'neverthrow';
+
+import type { ServerException } from '../../../../core/error/exceptions';
+import { resultOf } from '../../../../core/usecase/result_of';
+import type { ProductDetailsResponse } from '../../domain/entities/product_details_response';
+import type { RelatedProductResponse } from '../../domain/entities/related_product_response';
+import { BaseProductDetailsRepository } from '../../domain/repositories/base_product_details_repository';
+import type { GetProductDetailsParameters } from '../../domain/use_cases/get_product_details_parameters';
+import type { RelatedProductParameters } from '../../domain/use_cases/related_product_parameters';
+import type { BaseProductDetailsRemoteDataSource } from '../data_sources/base_product_details_remote_data_source';
+
+export class ProductDetailsRepository extends BaseProductDetailsRepository {
+  constructor(private readonly remote: BaseProductDetailsRemoteDataSource) {
+    super();
+  }
+
+  getProductDetails(
+    parameters: GetProductDetailsParameters,
+  ): Promise<Result<ProductDetailsResponse, ServerException>> {
+    return resultOf(this.remote.getProductDetails(parameters));
+  }
+
+  getRelatedProduct(
+    parameters: RelatedProductParameters,
+  ): Promise<Result<RelatedProductResponse, ServerException>> {
+    return resultOf(this.remote.getRelatedProduct(parameters));
+  }
+}

@@ -1,0 +1,4 @@
+/** One picture of a product; `path` is server-relative (`getImageURL` makes the address). */
+export class Photo {
+  constructor(readonly path: string) {}
+}
