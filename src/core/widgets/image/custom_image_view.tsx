@@ -139,9 +139,11 @@ type PictureProps = {
 };
 
 function AssetPicture({ asset, ...rest }: PictureProps & { asset: number }): React.JSX.Element {
-  // Bundled pictures know their size at once; it fills in whichever side is not given.
-  const resolved = RNImage.resolveAssetSource(asset) as
-    { width?: number; height?: number } | undefined;
+  // Bundled pictures know their size at once on a device; it fills in whichever side is not
+  // given. The browser build has no such lookup and learns the size when the picture loads.
+  const resolve = (RNImage as { resolveAssetSource?: (source: number) => unknown })
+    .resolveAssetSource;
+  const resolved = resolve?.(asset) as { width?: number; height?: number } | undefined;
   const own =
     resolved?.width !== undefined && resolved.height !== undefined
       ? { width: resolved.width, height: resolved.height }
