@@ -27,6 +27,18 @@ describe('apiPath', () => {
     expect(apiPath(segments, query)).toBe(path);
   });
 
+  test('ordered pairs may repeat a key, each value encoded on its own', () => {
+    const pairs = [
+      ['max', ''],
+      ['categories', 7],
+      ['categories', '3&x=1'],
+      ['skipped', undefined],
+    ] as const;
+    expect(apiPath(['products', 'search'], pairs)).toBe(
+      'products/search?max=&categories=7&categories=3%26x%3D1',
+    );
+  });
+
   test.each(['.', '..'])('a segment %p, which would move up the path, is refused', (segment) => {
     expect(() => apiPath(['products', 'show', segment])).toThrow(FetchDataException);
   });

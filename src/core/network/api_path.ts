@@ -2,6 +2,8 @@ import { FetchDataException, cannotReadAnswerMessage } from '../error/exceptions
 
 export type PathSegment = string | number;
 export type QueryValue = string | number | undefined;
+/** Query pairs in the order they are sent; a key may come more than once. */
+export type QueryPairs = readonly (readonly [string, QueryValue])[];
 
 /**
  * The path of a request under the API base address. Every segment and every query key and
@@ -11,10 +13,11 @@ export type QueryValue = string | number | undefined;
  */
 export function apiPath(
   segments: readonly PathSegment[],
-  query: Readonly<Record<string, QueryValue>> = {},
+  query: Readonly<Record<string, QueryValue>> | QueryPairs = {},
 ): string {
   const path = segments.map(encodeSegment).join('/');
-  const pairs = Object.entries(query)
+  const entries: QueryPairs = Array.isArray(query) ? query : Object.entries(query);
+  const pairs = entries
     .filter((pair): pair is [string, string | number] => pair[1] !== undefined)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
   return pairs.length === 0 ? path : `${path}?${pairs.join('&')}`;

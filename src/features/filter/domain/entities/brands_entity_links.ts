@@ -1,0 +1,2 @@
+/** The brand answer's "links"; checked, nothing kept. */
+export class BrandsEntityLinks {}

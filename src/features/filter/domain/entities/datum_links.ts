@@ -1,0 +1,2 @@
+/** One brand's "links"; checked, nothing kept. */
+export class DatumLinks {}
