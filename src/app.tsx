@@ -6,6 +6,7 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appNavigatorKey } from './config/routes/app_navigator';
@@ -25,6 +26,8 @@ import { AppLocalStorage } from './core/local_storage/app_local_storage';
 import type { DeepLinks } from './core/service/deep_links_types';
 import { sl } from './core/service/locator';
 import { ScreenUtil } from './core/style/size_units';
+import { DialogHost } from './core/widgets/dialog/dialog_host';
+import { ToastHost } from './core/widgets/toast/toast_component';
 import { CartCubit } from './features/cart/presentation/manager/cart_cubit';
 import { MainCubit } from './features/main/presentation/manager/main_cubit';
 import { lookupAppLocalizations } from './l10n/app_localizations';
@@ -48,11 +51,13 @@ export function MyApp({ links }: MyAppProps): React.JSX.Element {
   ScreenUtil.init(width, height);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <AppProviders>
-        <AppView />
-      </AppProviders>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <AppProviders>
+          <AppView />
+        </AppProviders>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
@@ -118,6 +123,8 @@ export function AppView(): React.JSX.Element {
               />
             </Stack.Navigator>
           </NavigationContainer>
+          <DialogHost />
+          <ToastHost />
         </View>
       </LocalizationsContext.Provider>
     </AppearanceContext.Provider>
