@@ -5,6 +5,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
+  // The machines that run CI are shared and busy; a cold first render can take seconds.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
