@@ -10,6 +10,7 @@ import { jsonAnswer, jsonBody } from './json';
 import { registerCartRoutes } from './routes/cart';
 import { registerHomeRoutes } from './routes/home';
 import { registerNotificationRoutes } from './routes/notification';
+import { registerProductDetailsRoutes } from './routes/product_details';
 import type { RouteRegistrar, StoreEnv } from './store_env';
 
 export const apiPrefix = '/api/v3';
@@ -19,6 +20,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerNotificationRoutes,
   registerCartRoutes,
   registerHomeRoutes,
+  registerProductDetailsRoutes,
 ];
 
 export type StoreOptions = {
