@@ -8,6 +8,7 @@ import { cors } from 'hono/cors';
 
 import { jsonAnswer, jsonBody } from './json';
 import { registerCartRoutes } from './routes/cart';
+import { registerFilterRoutes } from './routes/filter';
 import { registerHomeRoutes } from './routes/home';
 import { registerNotificationRoutes } from './routes/notification';
 import { registerProductDetailsRoutes } from './routes/product_details';
@@ -19,6 +20,8 @@ export const apiPrefix = '/api/v3';
 const featureRoutes: readonly RouteRegistrar[] = [
   registerNotificationRoutes,
   registerCartRoutes,
+  // Before the home routes: it answers the benchmark's long product search.
+  registerFilterRoutes,
   registerHomeRoutes,
   registerProductDetailsRoutes,
 ];
