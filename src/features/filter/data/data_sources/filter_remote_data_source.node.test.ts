@@ -1,0 +1,169 @@
+import type { AddressInfo } from 'node:net';
+
+import { serve, type ServerType } from '@hono/node-server';
+import { Hono } from 'hono';
+
+import { createStoreApp } from '../../../../../demo_store/app';
+import { catalogueProducts } from '../../../../../demo_store/fixtures/catalogue';
+import { FetchDataException, cannotReadAnswerMessage } from '../../../../core/error/exceptions';
+import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
+import { HTTPHelper } from '../../../../core/network/http_helper';
+import type { PreferencesStore } from '../../../../core/platform/preferences/types';
+import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
+import { sl } from '../../../../core/service/locator';
+import { CategoriesRemoteDataSource } from '../../../categories/data/data_sources/categories_remote_data_source';
+import { Type } from '../../domain/entities/search_entity';
+import { FilterProductParameters } from '../../domain/use_cases/filter_product_parameters';
+import { GetBrandsParameters } from '../../domain/use_cases/get_brands_parameters';
+import { SearchParameters } from '../../domain/use_cases/search_parameters';
+import { SellersParameters } from '../../domain/use_cases/sellers_parameters';
+import { FilterRepository } from '../repositories/filter_repository';
+import { FilterRemoteDataSource } from './filter_remote_data_source';
+
+function memoryPreferences(values: Record<string, string>): PreferencesStore {
+  const map = new Map(Object.entries(values));
+  return {
+    readAll: () => Promise.resolve(map),
+    write: (key, value) => Promise.resolve(void map.set(key, value)),
+    remove: (key) => Promise.resolve(void map.delete(key)),
+  };
+}
+
+let server: ServerType | undefined;
+const paths: string[] = [];
+
+async function useServer(fetch: (request: Request) => Response | Promise<Response>) {
+  server = await new Promise<ServerType>((resolve) => {
+    const started = serve(
+      {
+        fetch: (request) => {
+          const url = new URL(request.url);
+          paths.push(url.pathname.replace('/api/v3/', '') + url.search);
+          return fetch(request);
+        },
+        hostname: '127.0.0.1',
+        port: 0,
+      },
+      () => resolve(started),
+    );
+  });
+  const { port } = server.address() as AddressInfo;
+  sl.reset();
+  sl.registerLazySingleton(
+    HTTPHelper,
+    () => new HTTPHelper({ baseUrl: `http://127.0.0.1:${port}/api/v3/` }),
+  );
+}
+
+async function speak(language: 'en' | 'ar') {
+  await AppLocalStorage.load(
+    memoryPreferences(language === 'ar' ? { isArabic: 'true' } : {}),
+    new ProtectedStoreFake(),
+  );
+}
+
+const search = (fields: Partial<ConstructorParameters<typeof FilterProductParameters>[0]>) =>
+  new FilterProductParameters({
+    page: 1,
+    name: '',
+    sortBy: '',
+    categories: [],
+    min: '',
+    max: '',
+    ...fields,
+  });
+
+beforeEach(() => {
+  paths.length = 0;
+});
+
+afterEach(async () => {
+  await new Promise((resolve) => server?.close(resolve));
+  server = undefined;
+});
+
+describe('the filter requests against the demo store', () => {
+  it('searches by price range and categories and sorts by price', async () => {
+    await useServer(createStoreApp().fetch);
+    await speak('en');
+    const page = await new FilterRemoteDataSource().getFilterProduct(
+      search({ sortBy: 'price_low_to_high', min: '100', max: '500', categories: [3, 5] }),
+    );
+    const expected = catalogueProducts
+      .filter((p) => p.price >= 100 && p.price <= 500 && [3, 5].includes(p.categoryId))
+      .sort((a, b) => a.price - b.price || b.addedOrder - a.addedOrder)
+      .slice(0, 12)
+      .map((p) => p.id);
+    expect(page.data.map((p) => p.id)).toEqual(expected);
+    expect(paths).toEqual([
+      'products/search?page=1&name=&sort_key=price_low_to_high&brands=&min=100&max=500&categories=3&categories=5',
+    ]);
+  });
+
+  it('sends a search text with & and # as one name', async () => {
+    await useServer(createStoreApp().fetch);
+    await speak('en');
+    const page = await new FilterRemoteDataSource().getFilterProduct(
+      search({ name: 'Leather & #1', sortBy: 'top_rated' }),
+    );
+    expect(page.data).toEqual([]);
+    expect(paths).toEqual([
+      'products/search?page=1&name=Leather%20%26%20%231&sort_key=top_rated&brands=&min=&max=',
+    ]);
+  });
+
+  it('reads the shops, brands, suggestions and categories in Arabic', async () => {
+    await useServer(createStoreApp().fetch);
+    await speak('ar');
+    const remote = new FilterRemoteDataSource();
+    const [shops, brands, suggestions, categories] = await Promise.all([
+      remote.getSellers(new SellersParameters(1, '')),
+      remote.getBrands(new GetBrandsParameters(1, 'فولتا')),
+      remote.search(new SearchParameters('حقيبة', 'product')),
+      new CategoriesRemoteDataSource().getCategories(),
+    ]);
+    expect(shops.data.map((shop) => shop.id)).toEqual([3, 5, 8, 9]);
+    expect(shops.data[0]).toMatchObject({ name: 'متجر النيل', logo: 'uploads/filter/shops/3.svg' });
+    expect(brands.data.map((brand) => brand.name)).toEqual(['فولتا']);
+    expect(suggestions[0]).toMatchObject({ query: 'حقيبة يد جلد', type: Type.SEARCH });
+    expect(suggestions.map((s) => s.type)).toContain(Type.PRODUCT);
+    expect(categories.data.map((c) => c.name)).toEqual([
+      'أزياء',
+      'إلكترونيات',
+      'المنزل والمطبخ',
+      'الجمال',
+      'رياضة',
+    ]);
+  });
+});
+
+describe('answers the app cannot read', () => {
+  it.each([
+    ['a suggestion of an unknown type', 'get-search-suggestions', [{ type: 'category' }]],
+    ['suggestions in an object', 'get-search-suggestions', { data: [] }],
+    [
+      'a shop list without "meta"',
+      'shops/index',
+      { data: [], links: {}, success: true, status: 200 },
+    ],
+  ])('%s is a server failure the repository answers', async (_case, path, body) => {
+    const broken = new Hono();
+    broken.get(`/api/v3/${path}`, (c) => c.json(body));
+    await useServer(broken.fetch);
+    await speak('en');
+    const repository = new FilterRepository(new FilterRemoteDataSource());
+    const result =
+      path === 'shops/index'
+        ? await repository.getSellers(new SellersParameters(1, ''))
+        : await repository.search(new SearchParameters('a', 'product'));
+    expect(result._unsafeUnwrapErr()).toEqual(new FetchDataException(cannotReadAnswerMessage));
+  });
+
+  it('reads a categories answer without "data" as no categories', async () => {
+    const bare = new Hono();
+    bare.get('/api/v3/filter/categories', (c) => c.json({ success: null, status: 200 }));
+    await useServer(bare.fetch);
+    await speak('en');
+    expect((await new CategoriesRemoteDataSource().getCategories()).data).toEqual([]);
+  });
+});
