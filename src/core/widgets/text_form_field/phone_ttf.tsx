@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppearance } from '../../app_cubit/appearance_context';
 import { AppColors } from '../../style/app_colors';
@@ -70,7 +70,12 @@ export function PhoneTTF({
     <View style={styles.column}>
       <View
         testID={testID}
-        style={[styles.box, { height: AppHeight.h40, borderColor: AppColors.dynamicFiledBorder }]}
+        {...leftToRight}
+        style={[
+          styles.box,
+          leftToRightStyle,
+          { height: AppHeight.h40, borderColor: AppColors.dynamicFiledBorder },
+        ]}
       >
         <Pressable
           testID={`${testID}.country`}
@@ -114,6 +119,11 @@ export function PhoneTTF({
   );
 }
 
+// A phone number reads left to right in every language. The browser build takes the
+// direction as an attribute of the element, a device as a style.
+const leftToRight: object = Platform.OS === 'web' ? { dir: 'ltr' } : {};
+const leftToRightStyle = Platform.OS === 'web' ? undefined : ({ direction: 'ltr' } as const);
+
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   box: {
@@ -122,7 +132,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 25,
     overflow: 'hidden',
-    direction: 'ltr',
   },
   selector: {
     flexDirection: 'row',
