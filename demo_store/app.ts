@@ -7,6 +7,7 @@ import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 
 import { jsonAnswer, jsonBody } from './json';
+import { registerAddressRoutes } from './routes/address';
 import { registerCartRoutes } from './routes/cart';
 import { registerFilterRoutes } from './routes/filter';
 import { registerHomeRoutes } from './routes/home';
@@ -20,6 +21,7 @@ export const apiPrefix = '/api/v3';
 const featureRoutes: readonly RouteRegistrar[] = [
   registerNotificationRoutes,
   registerCartRoutes,
+  registerAddressRoutes,
   // Before the home routes: it answers the benchmark's long product search.
   registerFilterRoutes,
   registerHomeRoutes,

@@ -1,0 +1,7 @@
+/** A city of a state. */
+export class CityData {
+  constructor(
+    readonly id: number | undefined,
+    readonly name: string | undefined,
+  ) {}
+}

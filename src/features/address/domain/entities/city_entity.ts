@@ -1,0 +1,5 @@
+import type { CityData } from './city_data';
+
+export class CityEntity {
+  constructor(readonly data: readonly CityData[]) {}
+}

@@ -1,0 +1,5 @@
+import type { CountriesData } from './countries_data';
+
+export class CountriesEntity {
+  constructor(readonly data: readonly CountriesData[]) {}
+}

@@ -1,0 +1,5 @@
+import type { StatesData } from './states_data';
+
+export class StatesEntity {
+  constructor(readonly data: readonly StatesData[]) {}
+}
