@@ -6,6 +6,8 @@ import { pop, pushNamedRoute } from './config/routes/app_navigator';
 import { AppLocalStorage } from './core/local_storage/app_local_storage';
 import { ProtectedStoreFake } from './core/platform/protected_storage/protected_store_fake';
 import type { PreferencesStore } from './core/platform/preferences/types';
+import { sl } from './core/service/locator';
+import { HomeCubit } from './features/home/presentation/manager/home_cubit';
 import { probe, VisitCubit } from './test_utils/probe_route_table';
 
 jest.mock('./config/routes/route_table', () => require('./test_utils/probe_route_table'));
@@ -27,8 +29,17 @@ async function startApp(stored: Record<string, string> = {}): Promise<void> {
 
 const rootDirection = () => screen.getByTestId('app.root').props.style;
 
+// The root makes the home holder at once; a stand-in counts the loads it starts.
+let homeLoads = 0;
+
 beforeEach(() => {
   VisitCubit.made = [];
+  homeLoads = 0;
+  sl.reset();
+  sl.registerLazySingleton(
+    HomeCubit,
+    () => ({ getHomeData: () => void (homeLoads += 1) }) as unknown as HomeCubit,
+  );
 });
 
 describe('the root', () => {
@@ -64,6 +75,16 @@ describe('the root', () => {
     expect(screen.getByTestId('probe.colour')).toHaveStyle({ color: '#FFFFFF' });
     act(() => probe.appCubit?.changeAppTheme(false));
     expect(screen.getByTestId('probe.colour')).toHaveStyle({ color: '#000000' });
+  });
+});
+
+describe('the application-wide holders', () => {
+  it('make the home holder with the root and load it once, also across rebuilds', async () => {
+    await startApp();
+    expect(homeLoads).toBe(1);
+    act(() => probe.appCubit?.changeAppLanguage(true));
+    act(() => probe.appCubit?.changeAppTheme(true));
+    expect(homeLoads).toBe(1);
   });
 });
 

@@ -29,6 +29,7 @@ import { ScreenUtil } from './core/style/size_units';
 import { DialogHost } from './core/widgets/dialog/dialog_host';
 import { ToastHost } from './core/widgets/toast/toast_component';
 import { CartCubit } from './features/cart/presentation/manager/cart_cubit';
+import { HomeCubit } from './features/home/presentation/manager/home_cubit';
 import { MainCubit } from './features/main/presentation/manager/main_cubit';
 import { lookupAppLocalizations } from './l10n/app_localizations';
 import { LocalizationsContext } from './l10n/localizations_context';
@@ -66,12 +67,21 @@ function AppProviders({ children }: { children: React.ReactNode }): React.JSX.El
   return (
     <BlocProvider type={AppCubit} create={() => new AppCubit()} keepAlive>
       <BlocProvider type={MainCubit} create={() => sl.get(MainCubit)} keepAlive>
-        <BlocProvider type={CartCubit} create={makeCartCubit} keepAlive>
-          {children}
+        <BlocProvider type={HomeCubit} create={makeHomeCubit} eager keepAlive>
+          <BlocProvider type={CartCubit} create={makeCartCubit} keepAlive>
+            {children}
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
+}
+
+/** The one home holder, made with the root so the home page is loading before it shows. */
+function makeHomeCubit(): HomeCubit {
+  const homeCubit = sl.get(HomeCubit);
+  homeCubit.getHomeData();
+  return homeCubit;
 }
 
 /** Made when the main screen's Cart tab first reads it; its first load starts with it. */

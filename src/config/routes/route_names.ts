@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import type { VerifyAccountArgument } from '../../features/login/presentation/verify_account_argument';
+
 /**
  * Every route name of the app with the type of its argument. Arguments stay plain values
  * (ids, texts, small records) so a route can be rebuilt from them.
@@ -7,7 +9,13 @@ import type React from 'react';
 export type RouteArguments = {
   '/': undefined;
   '/home': undefined;
+  '/flashDeal': undefined;
+  '/todaysDeal': undefined;
+  '/topSelling': undefined;
   '/productDetails': unknown;
+  '/login': undefined;
+  '/signUp': undefined;
+  '/verifyAccount': VerifyAccountArgument;
 };
 
 export type RouteName = keyof RouteArguments;

@@ -1,6 +1,23 @@
 import React from 'react';
+import { View } from 'react-native';
 
+import { BlocProvider } from '../../core/bloc/bloc_provider';
+import { sl, type Token } from '../../core/service/locator';
+import { FlashDealsCubit } from '../../features/home/presentation/manager/flash_deals_cubit';
+import { TodayDealsCubit } from '../../features/home/presentation/manager/today_deals_cubit';
+import { TopSellingCubit } from '../../features/home/presentation/manager/top_selling_cubit';
+import { FlashDealScreen } from '../../features/home/presentation/pages/flash_deal_screen';
+import { HomeScreen } from '../../features/home/presentation/pages/home_screen';
+import { TodaysDealScreen } from '../../features/home/presentation/pages/todays_deal_screen';
+import { TopSellingScreen } from '../../features/home/presentation/pages/top_selling_screen';
+import { LoginCubit } from '../../features/login/presentation/manager/login_cubit';
+import { VerifyAccountCubit } from '../../features/login/presentation/manager/verify_account_cubit';
+import { LoginScreen } from '../../features/login/presentation/pages/login_screen';
+import { VerifyAccountScreen } from '../../features/login/presentation/pages/verify_account_screen';
+import { isVerifyAccountArgument } from '../../features/login/presentation/verify_account_argument';
 import { MainScreen } from '../../features/main/presentation/pages/main_screen';
+import { RegisterCubit } from '../../features/sign_up/presentation/manager/register_cubit';
+import { SignUpScreen } from '../../features/sign_up/presentation/pages/sign_up_screen';
 import type { RouteBuilder } from './route_names';
 
 /**
@@ -10,4 +27,72 @@ import type { RouteBuilder } from './route_names';
  */
 export const routeTable: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
   ['/', () => <MainScreen />],
+  ['/home', () => <HomeScreen />],
+  [
+    '/flashDeal',
+    () => (
+      <BlocProvider
+        type={FlashDealsCubit}
+        create={() => loaded(FlashDealsCubit, (c) => c.getFlashDeals())}
+      >
+        <FlashDealScreen />
+      </BlocProvider>
+    ),
+  ],
+  [
+    '/todaysDeal',
+    () => (
+      <BlocProvider
+        type={TodayDealsCubit}
+        create={() => loaded(TodayDealsCubit, (c) => c.getTodayDeals())}
+      >
+        <TodaysDealScreen />
+      </BlocProvider>
+    ),
+  ],
+  [
+    '/topSelling',
+    () => (
+      <BlocProvider
+        type={TopSellingCubit}
+        create={() => loaded(TopSellingCubit, (c) => c.getTopSelling())}
+      >
+        <TopSellingScreen />
+      </BlocProvider>
+    ),
+  ],
+  [
+    '/login',
+    () => (
+      <BlocProvider type={LoginCubit} create={() => sl.get(LoginCubit)}>
+        <LoginScreen />
+      </BlocProvider>
+    ),
+  ],
+  [
+    '/signUp',
+    () => (
+      <BlocProvider type={RegisterCubit} create={() => sl.get(RegisterCubit)}>
+        <SignUpScreen />
+      </BlocProvider>
+    ),
+  ],
+  [
+    '/verifyAccount',
+    (argument) =>
+      isVerifyAccountArgument(argument) ? (
+        <BlocProvider type={VerifyAccountCubit} create={() => sl.get(VerifyAccountCubit)}>
+          <VerifyAccountScreen argument={argument} />
+        </BlocProvider>
+      ) : (
+        <View testID="route.empty" style={{ flex: 1 }} />
+      ),
+  ],
 ]);
+
+/** A route's own holder from the locator, with its first load started (not awaited). */
+function loaded<C>(type: Token<C>, firstLoad: (cubit: C) => Promise<void>): C {
+  const cubit = sl.get(type);
+  void firstLoad(cubit);
+  return cubit;
+}

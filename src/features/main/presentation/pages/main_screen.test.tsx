@@ -22,6 +22,8 @@ import { CartCubit } from '../../../cart/presentation/manager/cart_cubit';
 import { MainCubit } from '../manager/main_cubit';
 import { MainScreen } from './main_screen';
 
+// The Home tab's own screen has its own tests.
+jest.mock('../../../home/presentation/pages/home_screen', () => ({ HomeScreen: () => null }));
 jest.mock('../../../../core/platform/system_back', () => {
   const { SystemBackFake } = jest.requireActual(
     '../../../../core/platform/system_back/system_back_fake',

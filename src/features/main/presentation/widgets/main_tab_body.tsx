@@ -1,11 +1,20 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { HomeScreen } from '../../../home/presentation/pages/home_screen';
+
 /**
  * The screen of one tab. Each tab's screen is a new instance when its tab is chosen, so it
  * starts afresh; the tabs whose screens are not built yet show an empty page.
  */
 export function MainTabBody({ index }: { index: number }): React.JSX.Element {
+  if (index === 0) {
+    return (
+      <View key={index} testID="main.tab.0.screen" style={{ flex: 1 }}>
+        <HomeScreen />
+      </View>
+    );
+  }
   return <EmptyTab key={index} index={index} />;
 }
 

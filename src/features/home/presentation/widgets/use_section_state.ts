@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+
+import type { HomeCubit } from '../manager/home_cubit';
+import type { HomeState } from '../manager/home_state';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- state groups have no constructor arguments
+type StateGroup = abstract new (...args: any[]) => HomeState;
+
+/**
+ * The state a home section decides by: the holder's state when the section is first
+ * built, then only the states of the section's own group.
+ */
+export function useSectionState(cubit: HomeCubit, group: StateGroup): HomeState {
+  const [state, setState] = useState<HomeState>(() => cubit.state);
+  useEffect(() => {
+    const follow = () => {
+      const next = cubit.state;
+      if (next instanceof group) setState(next);
+    };
+    // A state of the group may have come between the first build and this effect.
+    follow();
+    return cubit.subscribe(follow);
+  }, [cubit, group]);
+  return state;
+}
