@@ -3,11 +3,13 @@ import type { Texts } from './texts';
 import { commonAr } from './texts/common_texts';
 import { homeAr } from './texts/home_texts';
 import { mainAr } from './texts/main_texts';
+import { productDetailsAr } from './texts/product_details_texts';
 import { widgetsAr } from './texts/widgets_texts';
 
 export const ar: Texts<typeof en> = {
   common: commonAr,
   home: homeAr,
   main: mainAr,
+  productDetails: productDetailsAr,
   widgets: widgetsAr,
 };

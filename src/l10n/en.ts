@@ -1,6 +1,7 @@
 import { commonEn } from './texts/common_texts';
 import { homeEn } from './texts/home_texts';
 import { mainEn } from './texts/main_texts';
+import { productDetailsEn } from './texts/product_details_texts';
 import { widgetsEn } from './texts/widgets_texts';
 
 /** Every English text of the app, one group per feature. */
@@ -8,5 +9,6 @@ export const en = {
   common: commonEn,
   home: homeEn,
   main: mainEn,
+  productDetails: productDetailsEn,
   widgets: widgetsEn,
 };

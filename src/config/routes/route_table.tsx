@@ -16,6 +16,9 @@ import { LoginScreen } from '../../features/login/presentation/pages/login_scree
 import { VerifyAccountScreen } from '../../features/login/presentation/pages/verify_account_screen';
 import { isVerifyAccountArgument } from '../../features/login/presentation/verify_account_argument';
 import { MainScreen } from '../../features/main/presentation/pages/main_screen';
+import { ProductDetailsCubit } from '../../features/product_details/presentation/manager/product_details_cubit';
+import { productDetailsIdText } from '../../features/product_details/presentation/pages/product_details_argument';
+import { ProductDetailsScreen } from '../../features/product_details/presentation/pages/product_details_screen';
 import { RegisterCubit } from '../../features/sign_up/presentation/manager/register_cubit';
 import { SignUpScreen } from '../../features/sign_up/presentation/pages/sign_up_screen';
 import type { RouteBuilder } from './route_names';
@@ -28,6 +31,21 @@ import type { RouteBuilder } from './route_names';
 export const routeTable: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
   ['/', () => <MainScreen />],
   ['/home', () => <HomeScreen />],
+  [
+    '/productDetails',
+    (argument) => {
+      // Turned into text once: the same text is loaded and given to the screen.
+      const id = productDetailsIdText(argument);
+      return (
+        <BlocProvider
+          type={ProductDetailsCubit}
+          create={() => loaded(ProductDetailsCubit, (c) => c.getProductDetails(id))}
+        >
+          <ProductDetailsScreen id={id} />
+        </BlocProvider>
+      );
+    },
+  ],
   [
     '/flashDeal',
     () => (

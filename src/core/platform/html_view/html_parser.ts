@@ -216,7 +216,6 @@ export function decodeEntities(text: string): string {
  */
 export function webAddress(raw: string | undefined): string | undefined {
   if (raw === undefined) return undefined;
-  // eslint-disable-next-line no-control-regex -- control characters are what is being removed
   const address = decodeEntities(raw).replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
   return /^https?:\/\/[^\s/?#]/i.test(address) && !/[\u0000-\u001f]/.test(address)
     ? address
