@@ -3,6 +3,7 @@ import { HTTPHelper } from '../network/http_helper';
 import { sl } from './locator';
 import { registerCart } from './register_cart';
 import { registerHome } from './register_home';
+import { registerOrders } from './register_orders';
 import { registerProductDetails } from './register_product_details';
 
 /**
@@ -14,6 +15,7 @@ export const ServiceLocator = {
     sl.registerLazySingleton(HTTPHelper, () => new HTTPHelper());
     sl.registerFactory(MainCubit, () => new MainCubit());
     registerCart(sl);
+    registerOrders(sl);
     registerHome(sl);
     registerProductDetails(sl);
   },

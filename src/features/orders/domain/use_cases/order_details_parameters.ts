@@ -1,0 +1,3 @@
+export class OrderDetailsParameters {
+  constructor(readonly orderId: number) {}
+}
