@@ -1,6 +1,7 @@
 import type { en } from './en';
 import type { Texts } from './texts';
 import { commonAr } from './texts/common_texts';
+import { filterAr } from './texts/filter_texts';
 import { homeAr } from './texts/home_texts';
 import { mainAr } from './texts/main_texts';
 import { productDetailsAr } from './texts/product_details_texts';
@@ -8,6 +9,7 @@ import { widgetsAr } from './texts/widgets_texts';
 
 export const ar: Texts<typeof en> = {
   common: commonAr,
+  filter: filterAr,
   home: homeAr,
   main: mainAr,
   productDetails: productDetailsAr,
