@@ -1,0 +1,23 @@
+import type { CartCubit } from '../../../cart/presentation/manager/cart_cubit';
+import type { HomeCubit } from '../../../home/presentation/manager/home_cubit';
+import { RefreshController } from '../../../home/presentation/manager/refresh_controller';
+import type { ProfileCubit } from '../../../profile/presentation/manager/profile_cubit';
+
+/** The application-wide holders that a login refreshes. */
+export type AppWideHolders = {
+  readonly profile: ProfileCubit;
+  readonly cart: CartCubit;
+  readonly home: HomeCubit;
+};
+
+/**
+ * Refreshes the application-wide holders for the new login, none awaited. The new main
+ * screen's home list takes a new pull-to-refresh controller; the home data stays.
+ */
+export function refreshAfterLogin({ profile, cart, home }: AppWideHolders): void {
+  void profile.getProfileCount();
+  void profile.getProfileSelling();
+  void profile.getUserInfo();
+  void cart.getCartData();
+  home.refreshController = new RefreshController();
+}

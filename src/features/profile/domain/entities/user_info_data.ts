@@ -1,0 +1,97 @@
+import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
+import {
+  asJsonMap,
+  readBool,
+  readInt,
+  readString,
+  type JsonMap,
+} from '../../../../core/network/models/json_reader';
+
+export type UserInfoFields = {
+  readonly id?: number;
+  readonly name?: string;
+  readonly type?: string;
+  readonly email?: string;
+  readonly avatar?: string;
+  readonly avatarOriginal?: string;
+  readonly address?: string;
+  readonly city?: string;
+  readonly country?: string;
+  readonly postalCode?: string;
+  readonly phone?: string;
+  /** The paid membership is active: member prices apply. */
+  readonly isSubscription?: boolean;
+  /** Whole days of membership left. */
+  readonly subscriptionDays?: number;
+};
+
+function optional<T>(map: JsonMap, key: string, read: (map: JsonMap, key: string) => T) {
+  return map[key] === undefined || map[key] === null ? undefined : read(map, key);
+}
+
+/**
+ * The profile details, kept on the device under "userInfo" as the JSON text of `toMap`.
+ * Every key may be missing; one of another type fails the read.
+ */
+export class UserInfoData {
+  constructor(readonly fields: UserInfoFields) {}
+
+  static fromMap(json: unknown): UserInfoData {
+    const map = asJsonMap(json, 'profile details');
+    return new UserInfoData({
+      id: optional(map, 'id', readInt),
+      name: optional(map, 'name', readString),
+      type: optional(map, 'type', readString),
+      email: optional(map, 'email', readString),
+      avatar: optional(map, 'avatar', readString),
+      avatarOriginal: optional(map, 'avatar_original', readString),
+      address: optional(map, 'address', readString),
+      city: optional(map, 'city', readString),
+      country: optional(map, 'country', readString),
+      postalCode: optional(map, 'postal_code', readString),
+      phone: optional(map, 'phone', readString),
+      isSubscription: optional(map, 'is_subscription', readBool),
+      subscriptionDays: optional(map, 'subscription_days', readInt),
+    });
+  }
+
+  static fromJson(text: string): UserInfoData {
+    return UserInfoData.fromMap(JSON.parse(text) as unknown);
+  }
+
+  /**
+   * The stored profile details; none when nothing is stored, and none when the stored
+   * text can't be read (it is never written unread, but an older app may have left it).
+   */
+  static stored(): UserInfoData | undefined {
+    try {
+      return AppLocalStorage.getUserInfo(UserInfoData.fromJson);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The keys in this order, a missing value as null. */
+  toMap(): Record<string, unknown> {
+    const f = this.fields;
+    return {
+      id: f.id ?? null,
+      name: f.name ?? null,
+      type: f.type ?? null,
+      email: f.email ?? null,
+      avatar: f.avatar ?? null,
+      avatar_original: f.avatarOriginal ?? null,
+      address: f.address ?? null,
+      city: f.city ?? null,
+      country: f.country ?? null,
+      postal_code: f.postalCode ?? null,
+      phone: f.phone ?? null,
+      is_subscription: f.isSubscription ?? null,
+      subscription_days: f.subscriptionDays ?? null,
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}
