@@ -12,6 +12,7 @@ import { registerCartRoutes } from './routes/cart';
 import { registerFilterRoutes } from './routes/filter';
 import { registerHomeRoutes } from './routes/home';
 import { registerNotificationRoutes } from './routes/notification';
+import { registerOrderRoutes } from './routes/orders';
 import { registerProductDetailsRoutes } from './routes/product_details';
 import type { RouteRegistrar, StoreEnv } from './store_env';
 
@@ -26,6 +27,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerFilterRoutes,
   registerHomeRoutes,
   registerProductDetailsRoutes,
+  registerOrderRoutes,
 ];
 
 export type StoreOptions = {
