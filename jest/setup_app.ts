@@ -20,6 +20,13 @@ jest.mock('@react-native-firebase/app', () => ({
   getApps: () => [],
   initializeApp: () => Promise.resolve({}),
 }));
+// Push messaging has no mock of its own; tests that drive it use the push adapter's fake.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  requestPermission: () => Promise.resolve(1),
+  getToken: () => Promise.resolve(''),
+  onMessage: () => () => undefined,
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

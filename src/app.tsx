@@ -31,6 +31,7 @@ import { ToastHost } from './core/widgets/toast/toast_component';
 import { CartCubit } from './features/cart/presentation/manager/cart_cubit';
 import { HomeCubit } from './features/home/presentation/manager/home_cubit';
 import { MainCubit } from './features/main/presentation/manager/main_cubit';
+import { UpdateFcmCubit } from './features/notification/presentation/manager/update_fcm_cubit';
 import { lookupAppLocalizations } from './l10n/app_localizations';
 import { LocalizationsContext } from './l10n/localizations_context';
 
@@ -69,7 +70,7 @@ function AppProviders({ children }: { children: React.ReactNode }): React.JSX.El
       <BlocProvider type={MainCubit} create={() => sl.get(MainCubit)} keepAlive>
         <BlocProvider type={HomeCubit} create={makeHomeCubit} eager keepAlive>
           <BlocProvider type={CartCubit} create={makeCartCubit} keepAlive>
-            {children}
+            <UpdateFcmProvider>{children}</UpdateFcmProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
@@ -82,6 +83,15 @@ function makeHomeCubit(): HomeCubit {
   const homeCubit = sl.get(HomeCubit);
   homeCubit.getHomeData();
   return homeCubit;
+}
+
+/** The last of the application-wide holders: made when the home screen first reads it. */
+function UpdateFcmProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <BlocProvider type={UpdateFcmCubit} create={() => sl.get(UpdateFcmCubit)} keepAlive>
+      {children}
+    </BlocProvider>
+  );
 }
 
 /** Made when the main screen's Cart tab first reads it; its first load starts with it. */

@@ -18,12 +18,12 @@ import { firebaseApp } from './core/platform/firebase_app';
 import { orientationLock } from './core/platform/orientation';
 import { preferencesStore } from './core/platform/preferences';
 import { protectedStore } from './core/platform/protected_storage';
+import { AppLinksDeepLinks } from './core/service/deep_links/app_links_deep_links';
 import type { DeepLinks } from './core/service/deep_links_types';
+import { FirebaseNotifications } from './core/service/notifications/firebase_notifications';
+import { LocalNotifications } from './core/service/notifications/local_notifications';
 import { ServiceLocator } from './core/service/service_locator';
 import { AppColors } from './core/style/app_colors';
-
-/** Until the app's own link listener exists, links only open the app. */
-const appLinks: DeepLinks = { initDeepLink: () => Promise.resolve() };
 
 /** The start-up steps after the platform bindings, in order; returns the root's links. */
 export async function startUp(): Promise<DeepLinks> {
@@ -35,8 +35,11 @@ export async function startUp(): Promise<DeepLinks> {
     Font.loadAsync({ Cairo_300Light, Cairo_400Regular, Cairo_500Medium, Cairo_600SemiBold }),
   ]);
   ServiceLocator.init();
+  // Nothing waits for the shopper's answer to the permission request.
+  void FirebaseNotifications.init();
+  await LocalNotifications.initialize();
   void orientationLock.lockPortrait().catch(() => undefined);
-  return appLinks;
+  return AppLinksDeepLinks.instance;
 }
 
 type Phase = { kind: 'starting' } | { kind: 'ready'; links: DeepLinks } | { kind: 'failed' };

@@ -3,6 +3,7 @@ import { HTTPHelper } from '../network/http_helper';
 import { sl } from './locator';
 import { registerCart } from './register_cart';
 import { registerHome } from './register_home';
+import { registerNotification } from './register_notification';
 import { registerOrders } from './register_orders';
 import { registerProductDetails } from './register_product_details';
 
@@ -18,5 +19,6 @@ export const ServiceLocator = {
     registerOrders(sl);
     registerHome(sl);
     registerProductDetails(sl);
+    registerNotification(sl);
   },
 };
