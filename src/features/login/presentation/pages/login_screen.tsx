@@ -19,6 +19,7 @@ import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
 import { useLoc } from '../../../../l10n/localizations_context';
 import { CartCubit } from '../../../cart/presentation/manager/cart_cubit';
 import { HomeCubit } from '../../../home/presentation/manager/home_cubit';
+import { UpdateFcmCubit } from '../../../notification/presentation/manager/update_fcm_cubit';
 import { ProfileCubit } from '../../../profile/presentation/manager/profile_cubit';
 import { LoginParameters } from '../../domain/use_cases/login_parameters';
 import { LoginCubit } from '../manager/login_cubit';
@@ -51,6 +52,7 @@ export function LoginScreen(): React.JSX.Element {
     profile: useBloc(ProfileCubit),
     cart: useBloc(CartCubit),
     home: useBloc(HomeCubit),
+    updateFcm: useBloc(UpdateFcmCubit),
   };
   const dialogs = useLoadingDialogs();
 

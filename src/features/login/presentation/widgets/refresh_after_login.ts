@@ -1,6 +1,7 @@
 import type { CartCubit } from '../../../cart/presentation/manager/cart_cubit';
 import type { HomeCubit } from '../../../home/presentation/manager/home_cubit';
 import { RefreshController } from '../../../home/presentation/manager/refresh_controller';
+import type { UpdateFcmCubit } from '../../../notification/presentation/manager/update_fcm_cubit';
 import type { ProfileCubit } from '../../../profile/presentation/manager/profile_cubit';
 
 /** The application-wide holders that a login refreshes. */
@@ -8,16 +9,18 @@ export type AppWideHolders = {
   readonly profile: ProfileCubit;
   readonly cart: CartCubit;
   readonly home: HomeCubit;
+  readonly updateFcm: UpdateFcmCubit;
 };
 
 /**
  * Refreshes the application-wide holders for the new login, none awaited. The new main
  * screen's home list takes a new pull-to-refresh controller; the home data stays.
  */
-export function refreshAfterLogin({ profile, cart, home }: AppWideHolders): void {
+export function refreshAfterLogin({ profile, cart, home, updateFcm }: AppWideHolders): void {
   void profile.getProfileCount();
   void profile.getProfileSelling();
   void profile.getUserInfo();
   void cart.getCartData();
+  void updateFcm.listenOnNotification();
   home.refreshController = new RefreshController();
 }
