@@ -7,6 +7,7 @@ import { AppLocalStorage } from './core/local_storage/app_local_storage';
 import { ProtectedStoreFake } from './core/platform/protected_storage/protected_store_fake';
 import type { PreferencesStore } from './core/platform/preferences/types';
 import { sl } from './core/service/locator';
+import { ServiceLocator } from './core/service/service_locator';
 import { HomeCubit } from './features/home/presentation/manager/home_cubit';
 import { probe, VisitCubit } from './test_utils/probe_route_table';
 
@@ -35,7 +36,11 @@ let homeLoads = 0;
 beforeEach(() => {
   VisitCubit.made = [];
   homeLoads = 0;
+  // The other application-wide holders come from the real registrations; their first
+  // loads meet jest-expo's fetch, which never answers, so the probe pages stay in view.
   sl.reset();
+  ServiceLocator.init();
+  sl.unregister(HomeCubit);
   sl.registerLazySingleton(
     HomeCubit,
     () => ({ getHomeData: () => void (homeLoads += 1) }) as unknown as HomeCubit,

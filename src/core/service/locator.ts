@@ -42,6 +42,11 @@ export class Locator {
     this.registrations.clear();
   }
 
+  /** Only tests take a registration back, to put a stand-in in its place. */
+  unregister(token: Token<unknown>): void {
+    this.registrations.delete(token);
+  }
+
   private register<T>(token: Token<T>, registration: Registration<T>): void {
     if (this.registrations.has(token)) {
       throw new Error(`Locator: ${token.name} is already registered`);
