@@ -31,6 +31,7 @@ import { ToastHost } from './core/widgets/toast/toast_component';
 import { CartCubit } from './features/cart/presentation/manager/cart_cubit';
 import { HomeCubit } from './features/home/presentation/manager/home_cubit';
 import { MainCubit } from './features/main/presentation/manager/main_cubit';
+import { OrdersCubit } from './features/orders/presentation/manager/orders_cubit';
 import { UpdateFcmCubit } from './features/notification/presentation/manager/update_fcm_cubit';
 import { lookupAppLocalizations } from './l10n/app_localizations';
 import { LocalizationsContext } from './l10n/localizations_context';
@@ -68,9 +69,11 @@ function AppProviders({ children }: { children: React.ReactNode }): React.JSX.El
   return (
     <BlocProvider type={AppCubit} create={() => new AppCubit()} keepAlive>
       <BlocProvider type={MainCubit} create={() => sl.get(MainCubit)} keepAlive>
-        <BlocProvider type={HomeCubit} create={makeHomeCubit} eager keepAlive>
-          <BlocProvider type={CartCubit} create={makeCartCubit} keepAlive>
-            <UpdateFcmProvider>{children}</UpdateFcmProvider>
+        <BlocProvider type={OrdersCubit} create={() => sl.get(OrdersCubit)} keepAlive>
+          <BlocProvider type={HomeCubit} create={makeHomeCubit} eager keepAlive>
+            <BlocProvider type={CartCubit} create={makeCartCubit} keepAlive>
+              <UpdateFcmProvider>{children}</UpdateFcmProvider>
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

@@ -4,6 +4,7 @@ import { commonAr } from './texts/common_texts';
 import { filterAr } from './texts/filter_texts';
 import { homeAr } from './texts/home_texts';
 import { mainAr } from './texts/main_texts';
+import { ordersAr } from './texts/orders_texts';
 import { productDetailsAr } from './texts/product_details_texts';
 import { widgetsAr } from './texts/widgets_texts';
 
@@ -12,6 +13,7 @@ export const ar: Texts<typeof en> = {
   filter: filterAr,
   home: homeAr,
   main: mainAr,
+  orders: ordersAr,
   productDetails: productDetailsAr,
   widgets: widgetsAr,
 };

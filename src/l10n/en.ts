@@ -2,6 +2,7 @@ import { commonEn } from './texts/common_texts';
 import { filterEn } from './texts/filter_texts';
 import { homeEn } from './texts/home_texts';
 import { mainEn } from './texts/main_texts';
+import { ordersEn } from './texts/orders_texts';
 import { productDetailsEn } from './texts/product_details_texts';
 import { widgetsEn } from './texts/widgets_texts';
 
@@ -11,6 +12,7 @@ export const en = {
   filter: filterEn,
   home: homeEn,
   main: mainEn,
+  orders: ordersEn,
   productDetails: productDetailsEn,
   widgets: widgetsEn,
 };

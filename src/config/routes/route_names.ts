@@ -1,6 +1,8 @@
 import type React from 'react';
 
 import type { VerifyAccountArgument } from '../../features/login/presentation/verify_account_argument';
+import type { OrderDetailsArg } from '../../features/orders/presentation/pages/order_details_arg';
+import type { OrdersArgument } from '../../features/orders/presentation/pages/orders_argument';
 
 /**
  * Every route name of the app with the type of its argument. Arguments stay plain values
@@ -13,6 +15,8 @@ export type RouteArguments = {
   '/todaysDeal': undefined;
   '/topSelling': undefined;
   '/productDetails': unknown;
+  '/orders': OrdersArgument;
+  '/orderDetails': OrderDetailsArg;
   '/login': undefined;
   '/signUp': undefined;
   '/verifyAccount': VerifyAccountArgument;

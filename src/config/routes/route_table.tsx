@@ -16,6 +16,12 @@ import { LoginScreen } from '../../features/login/presentation/pages/login_scree
 import { VerifyAccountScreen } from '../../features/login/presentation/pages/verify_account_screen';
 import { isVerifyAccountArgument } from '../../features/login/presentation/verify_account_argument';
 import { MainScreen } from '../../features/main/presentation/pages/main_screen';
+import { OrderDetailsParameters } from '../../features/orders/domain/use_cases/order_details_parameters';
+import { OrdersCubit } from '../../features/orders/presentation/manager/orders_cubit';
+import { isOrderDetailsArg } from '../../features/orders/presentation/pages/order_details_arg';
+import { OrderDetailsScreen } from '../../features/orders/presentation/pages/order_details_screen';
+import { deliveryFilterIndexOf } from '../../features/orders/presentation/pages/orders_argument';
+import { OrdersScreen } from '../../features/orders/presentation/pages/orders_screen';
 import { ProductDetailsCubit } from '../../features/product_details/presentation/manager/product_details_cubit';
 import { productDetailsIdText } from '../../features/product_details/presentation/pages/product_details_argument';
 import { ProductDetailsScreen } from '../../features/product_details/presentation/pages/product_details_screen';
@@ -45,6 +51,27 @@ export const routeTable: ReadonlyMap<string, RouteBuilder> = new Map<string, Rou
         </BlocProvider>
       );
     },
+  ],
+  // The history works on the root's holder, so its filters outlive the page.
+  ['/orders', (argument) => <OrdersScreen deliveryFilter={deliveryFilterIndexOf(argument)} />],
+  [
+    '/orderDetails',
+    (argument) =>
+      isOrderDetailsArg(argument) ? (
+        // Its own holder, so loading one order leaves the history below it as it is.
+        <BlocProvider
+          type={OrdersCubit}
+          create={() =>
+            loaded(OrdersCubit, (c) =>
+              c.getOrderDetails(new OrderDetailsParameters(argument.orderId)),
+            )
+          }
+        >
+          <OrderDetailsScreen argument={argument} />
+        </BlocProvider>
+      ) : (
+        <View testID="route.empty" style={{ flex: 1 }} />
+      ),
   ],
   [
     '/flashDeal',
