@@ -38,14 +38,17 @@ export function HomeCarousel({ sliders }: { sliders: readonly SliderData[] }): R
     return Platform.OS === 'web' ? -index * width : maxOffset - index * width;
   };
 
+  const shownNow = useRef(0);
+  useEffect(() => {
+    shownNow.current = currentIndex;
+  }, [currentIndex]);
+
   useEffect(() => {
     if (!canPlay || isDragging) return;
     const timer = setInterval(() => {
-      setCurrentIndex((index) => {
-        const next = (index + 1) % count;
-        scroll.current?.scrollTo({ x: offsetOf(next), animated: true });
-        return next;
-      });
+      const next = (shownNow.current + 1) % count;
+      scroll.current?.scrollTo({ x: offsetOf(next), animated: true });
+      setCurrentIndex(next);
     }, autoPlayMs);
     return () => clearInterval(timer);
     // offsetOf depends only on what is listed here.
@@ -105,12 +108,12 @@ export function HomeCarousel({ sliders }: { sliders: readonly SliderData[] }): R
           );
         })}
       </Animated.ScrollView>
-      <PageDots count={count} index={shownIndex} />
+      <PageDots count={count} index={shownIndex} isRtl={isArabic} />
     </View>
   );
 }
 
-function PageDots({ count, index }: { count: number; index: number }): React.JSX.Element {
+function PageDots({ count, index, isRtl }: { count: number; index: number; isRtl: boolean }) {
   const dot = r(10);
   const step = dot + dotGap;
   const [head] = useState(() => new Animated.Value(index));
@@ -139,7 +142,8 @@ function PageDots({ count, index }: { count: number; index: number }): React.JSX
 
   const lead = isForward ? tail : head;
   const trail = isForward ? head : tail;
-  const start = Animated.multiply(lead, step);
+  // Moved by a transform, which is physical: towards the left in Arabic.
+  const shift = Animated.multiply(lead, isRtl ? -step : step);
   const stretch = Animated.add(Animated.multiply(Animated.subtract(trail, lead), step), dot);
 
   return (
@@ -161,7 +165,7 @@ function PageDots({ count, index }: { count: number; index: number }): React.JSX
         ))}
         <Animated.View
           testID="home.carousel.dot.active"
-          style={[styles.worm, { height: dot, width: stretch, start }]}
+          style={[styles.worm, { height: dot, width: stretch, transform: [{ translateX: shift }] }]}
         />
       </View>
     </View>
@@ -171,5 +175,11 @@ function PageDots({ count, index }: { count: number; index: number }): React.JSX
 const styles = StyleSheet.create({
   dots: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
   row: { flexDirection: 'row' },
-  worm: { position: 'absolute', top: 0, borderRadius: 16, backgroundColor: AppColors.primary },
+  worm: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    borderRadius: 16,
+    backgroundColor: AppColors.primary,
+  },
 });

@@ -15,7 +15,7 @@ const membershipOrange = '#FF6E40';
 type QuickLink = {
   key: string;
   title: string;
-  icon: number;
+  icon: string;
   color?: string;
   open: () => void;
 };
@@ -27,38 +27,38 @@ export function QuickLinks({ position }: { position: RowScrollPosition }): React
     {
       key: 'categories',
       title: texts.categories,
-      icon: require('../../../../../assets/icons/png/top_categories.png'),
+      icon: 'assets/icons/png/top_categories.png',
       open: () => pushNamedRoute('/categories'),
     },
     {
       key: 'brands',
       title: texts.brands,
-      icon: require('../../../../../assets/icons/png/brand.png'),
+      icon: 'assets/icons/png/brand.png',
       open: () => pushNamedRoute('/filter', Filter.Brands),
     },
     {
       key: 'plumbrix',
       title: texts.plumbrix,
-      icon: require('../../../../../assets/icons/png/limited-offer.png'),
+      icon: 'assets/icons/png/limited-offer.png',
       color: membershipOrange,
       open: () => pushNamedRoute('/subscribeProduct'),
     },
     {
       key: 'topSelling',
       title: texts.topSelling,
-      icon: require('../../../../../assets/icons/png/top_sellers.png'),
+      icon: 'assets/icons/png/top_sellers.png',
       open: () => pushNamed('/topSelling'),
     },
     {
       key: 'todayDeal',
       title: texts.todayDeal,
-      icon: require('../../../../../assets/icons/png/todays_deal.png'),
+      icon: 'assets/icons/png/todays_deal.png',
       open: () => pushNamed('/todaysDeal'),
     },
     {
       key: 'flashDeal',
       title: texts.flashDeal,
-      icon: require('../../../../../assets/icons/png/flash_deal.png'),
+      icon: 'assets/icons/png/flash_deal.png',
       open: () => pushNamed('/flashDeal'),
     },
   ];
