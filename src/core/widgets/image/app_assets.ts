@@ -5,6 +5,12 @@
 const assets: Readonly<Record<string, number>> = {
   'assets/images/placeholder.png': require('../../../../assets/images/placeholder.png'),
   'assets/icons/svg/search.svg': require('../../../../assets/icons/svg/search.svg'),
+  'assets/icons/png/top_categories.png': require('../../../../assets/icons/png/top_categories.png'),
+  'assets/icons/png/brand.png': require('../../../../assets/icons/png/brand.png'),
+  'assets/icons/png/limited-offer.png': require('../../../../assets/icons/png/limited-offer.png'),
+  'assets/icons/png/top_sellers.png': require('../../../../assets/icons/png/top_sellers.png'),
+  'assets/icons/png/todays_deal.png': require('../../../../assets/icons/png/todays_deal.png'),
+  'assets/icons/png/flash_deal.png': require('../../../../assets/icons/png/flash_deal.png'),
 };
 
 /** A picture's path as views name it, or the module id of an asset required directly. */
