@@ -56,7 +56,9 @@ beforeEach(async () => {
   const protectedStore = new ProtectedStoreFake();
   protectedStore.values.set('token', 'token-15');
   await AppLocalStorage.load(memoryPreferences({ user: '{"id":15}' }), protectedStore);
-  getOrders = jest.fn(() => Promise.resolve<Answer>(ok(page([row(1), row(2)]))));
+  getOrders = jest.fn((_parameters: GetOrderParameters) =>
+    Promise.resolve<Answer>(ok(page([row(1), row(2)]))),
+  );
   const repository = { getOrders } as unknown as BaseOrderRepository;
   cubit = new OrdersCubit(new GetOrderUseCase(repository), new GetOrderDetailsUseCase(repository));
   jest.mocked(pushNamed).mockClear();
