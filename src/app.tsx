@@ -29,6 +29,7 @@ import { ScreenUtil } from './core/style/size_units';
 import { DialogHost } from './core/widgets/dialog/dialog_host';
 import { ToastHost } from './core/widgets/toast/toast_component';
 import { CartCubit } from './features/cart/presentation/manager/cart_cubit';
+import { FilterCubit } from './features/filter/presentation/manager/filter_cubit';
 import { HomeCubit } from './features/home/presentation/manager/home_cubit';
 import { MainCubit } from './features/main/presentation/manager/main_cubit';
 import { OrdersCubit } from './features/orders/presentation/manager/orders_cubit';
@@ -71,8 +72,10 @@ function AppProviders({ children }: { children: React.ReactNode }): React.JSX.El
       <BlocProvider type={MainCubit} create={() => sl.get(MainCubit)} keepAlive>
         <BlocProvider type={OrdersCubit} create={() => sl.get(OrdersCubit)} keepAlive>
           <BlocProvider type={HomeCubit} create={makeHomeCubit} eager keepAlive>
-            <BlocProvider type={CartCubit} create={makeCartCubit} keepAlive>
-              <UpdateFcmProvider>{children}</UpdateFcmProvider>
+            <BlocProvider type={FilterCubit} create={() => sl.get(FilterCubit)} keepAlive>
+              <BlocProvider type={CartCubit} create={makeCartCubit} keepAlive>
+                <UpdateFcmProvider>{children}</UpdateFcmProvider>
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>

@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import type { Filter } from '../../core/enums/filter';
 import type { VerifyAccountArgument } from '../../features/login/presentation/verify_account_argument';
 import type { OrderDetailsArg } from '../../features/orders/presentation/pages/order_details_arg';
 import type { OrdersArgument } from '../../features/orders/presentation/pages/orders_argument';
@@ -15,6 +16,7 @@ export type RouteArguments = {
   '/todaysDeal': undefined;
   '/topSelling': undefined;
   '/productDetails': unknown;
+  '/filter': Filter;
   '/orders': OrdersArgument;
   '/orderDetails': OrderDetailsArg;
   '/login': undefined;

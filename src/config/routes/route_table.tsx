@@ -2,7 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { BlocProvider } from '../../core/bloc/bloc_provider';
+import { isFilter } from '../../core/enums/filter';
 import { sl, type Token } from '../../core/service/locator';
+import { FilterScreen } from '../../features/filter/presentation/pages/filter_screen';
 import { FlashDealsCubit } from '../../features/home/presentation/manager/flash_deals_cubit';
 import { TodayDealsCubit } from '../../features/home/presentation/manager/today_deals_cubit';
 import { TopSellingCubit } from '../../features/home/presentation/manager/top_selling_cubit';
@@ -69,6 +71,15 @@ export const routeTable: ReadonlyMap<string, RouteBuilder> = new Map<string, Rou
         >
           <OrderDetailsScreen argument={argument} />
         </BlocProvider>
+      ) : (
+        <View testID="route.empty" style={{ flex: 1 }} />
+      ),
+  ],
+  [
+    '/filter',
+    (argument) =>
+      isFilter(argument) ? (
+        <FilterScreen filter={argument} isPushed />
       ) : (
         <View testID="route.empty" style={{ flex: 1 }} />
       ),

@@ -2,6 +2,8 @@ import { MainCubit } from '../../features/main/presentation/manager/main_cubit';
 import { HTTPHelper } from '../network/http_helper';
 import { sl } from './locator';
 import { registerCart } from './register_cart';
+import { registerCategories } from './register_categories';
+import { registerFilter } from './register_filter';
 import { registerHome } from './register_home';
 import { registerNotification } from './register_notification';
 import { registerOrders } from './register_orders';
@@ -18,6 +20,8 @@ export const ServiceLocator = {
     registerCart(sl);
     registerOrders(sl);
     registerHome(sl);
+    registerFilter(sl);
+    registerCategories(sl);
     registerProductDetails(sl);
     registerNotification(sl);
   },

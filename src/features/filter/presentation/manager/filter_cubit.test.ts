@@ -1,33 +1,21 @@
-import { err, ok, type Result } from 'neverthrow';
+import { err, ok } from 'neverthrow';
 
-import { Product } from '../../../../core/entity/product';
 import { Filter } from '../../../../core/enums/filter';
-import {
-  FetchDataException,
-  NoInternetException,
-  type ServerException,
-} from '../../../../core/error/exceptions';
+import { FetchDataException, NoInternetException } from '../../../../core/error/exceptions';
 import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
 import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
 import { Categories } from '../../../categories/domain/entities/categories';
 import { CategoriesData } from '../../../categories/domain/entities/categories_data';
-import type { BaseCategoriesRepository } from '../../../categories/domain/repositories/base_categories_repository';
-import { GetCategoriesUseCase } from '../../../categories/domain/use_cases/get_categories_use_case';
-import type { BrandsEntity } from '../../domain/entities/brands_entity';
-import { FilterProductEntity } from '../../domain/entities/filter_product_entity';
-import type { SearchEntity } from '../../domain/entities/search_entity';
-import { SellersData } from '../../domain/entities/sellers_data';
-import { SellersEntity } from '../../domain/entities/sellers_entity';
-import type { BaseFilterRepository } from '../../domain/repositories/base_filter_repository';
-import type { FilterProductParameters } from '../../domain/use_cases/filter_product_parameters';
-import type { GetBrandsParameters } from '../../domain/use_cases/get_brands_parameters';
-import { GetBrandsUseCase } from '../../domain/use_cases/get_brands_use_case';
-import { GetFilterProductUseCase } from '../../domain/use_cases/get_filter_product_use_case';
-import { GetSearchUseCase } from '../../domain/use_cases/get_search_use_case';
-import { GetSellersUseCase } from '../../domain/use_cases/get_sellers_use_case';
-import type { SellersParameters } from '../../domain/use_cases/sellers_parameters';
-import { FilterCubit } from './filter_cubit';
+import {
+  CategoriesRepositoryFake,
+  FilterRepositoryFake,
+  asked,
+  filterCubitOver,
+  productPage,
+  shopPage,
+} from '../test_kit/filter_fakes';
+import type { FilterCubit } from './filter_cubit';
 import {
   ChangeSelectedCategoryState,
   GetFilterCategoriesErrorState,
@@ -42,70 +30,6 @@ import {
   UpdateViewState,
   type FilterState,
 } from './filter_state';
-
-type Answer<T> = Result<T, ServerException>;
-
-/** Every call waits until the test answers it, so answers can come in any order. */
-class Calls<P, T> {
-  readonly made: { parameters: P; answer: (value: Answer<T>) => void }[] = [];
-
-  readonly call = (parameters: P): Promise<Answer<T>> =>
-    new Promise((answer) => this.made.push({ parameters, answer }));
-
-  get parameters(): P[] {
-    return this.made.map((made) => made.parameters);
-  }
-
-  answer(index: number, value: Answer<T>): Promise<void> {
-    this.made[index]!.answer(value);
-    return settled();
-  }
-
-  last(value: Answer<T>): Promise<void> {
-    return this.answer(this.made.length - 1, value);
-  }
-}
-
-class FilterRepositoryFake implements BaseFilterRepository {
-  readonly products = new Calls<FilterProductParameters, FilterProductEntity>();
-  readonly sellers = new Calls<SellersParameters, SellersEntity>();
-  readonly brands = new Calls<GetBrandsParameters, BrandsEntity>();
-  getFilterProduct = this.products.call;
-  getSellers = this.sellers.call;
-  getBrands = this.brands.call;
-  search = (): Promise<Answer<readonly SearchEntity[]>> => Promise.resolve(ok([]));
-}
-
-class CategoriesRepositoryFake implements BaseCategoriesRepository {
-  readonly calls = new Calls<undefined, Categories>();
-  getCategories = () => this.calls.call(undefined);
-}
-
-const settled = () => new Promise<void>((done) => setTimeout(done, 0));
-
-const product = (id: number) =>
-  new Product({
-    id,
-    name: `product ${id}`,
-    thumbnailImage: '',
-    hasDiscount: false,
-    strokedPrice: 'EGP10.00',
-    mainPrice: 'EGP10.00',
-    rating: 4,
-  });
-const productPage = (...ids: number[]) => ok(new FilterProductEntity(ids.map(product)));
-const shopPage = (...ids: number[]) =>
-  ok(new SellersEntity(ids.map((id) => new SellersData(id, `shop ${id}`, ''))));
-
-/** What a product request asked for, in a form that is easy to compare. */
-const asked = (p: FilterProductParameters) => ({
-  page: p.page,
-  name: p.name,
-  sortBy: p.sortBy,
-  min: p.min,
-  max: p.max,
-  categories: [...p.categories],
-});
 
 function memoryPreferences(): PreferencesStore & { values: Map<string, string> } {
   const values = new Map<string, string>();
@@ -126,13 +50,7 @@ beforeEach(async () => {
   await AppLocalStorage.load(memoryPreferences(), new ProtectedStoreFake());
   repository = new FilterRepositoryFake();
   categories = new CategoriesRepositoryFake();
-  cubit = new FilterCubit(
-    new GetBrandsUseCase(repository),
-    new GetFilterProductUseCase(repository),
-    new GetSellersUseCase(repository),
-    new GetSearchUseCase(repository),
-    new GetCategoriesUseCase(categories),
-  );
+  cubit = filterCubitOver(repository, categories);
   states = [];
   cubit.subscribe(() => states.push(cubit.state));
 });

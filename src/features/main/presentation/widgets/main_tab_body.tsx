@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { Filter } from '../../../../core/enums/filter';
+import { FilterScreen } from '../../../filter/presentation/pages/filter_screen';
 import { HomeScreen } from '../../../home/presentation/pages/home_screen';
 
 /**
@@ -12,6 +14,13 @@ export function MainTabBody({ index }: { index: number }): React.JSX.Element {
     return (
       <View key={index} testID="main.tab.0.screen" style={{ flex: 1 }}>
         <HomeScreen />
+      </View>
+    );
+  }
+  if (index === 2) {
+    return (
+      <View key={index} testID="main.tab.2.screen" style={{ flex: 1 }}>
+        <FilterScreen filter={Filter.Sellers} isPushed={false} />
       </View>
     );
   }

@@ -1,0 +1,113 @@
+import { ok, type Result } from 'neverthrow';
+
+import { Product } from '../../../../core/entity/product';
+import type { ServerException } from '../../../../core/error/exceptions';
+import type { Categories } from '../../../categories/domain/entities/categories';
+import type { BaseCategoriesRepository } from '../../../categories/domain/repositories/base_categories_repository';
+import { GetCategoriesUseCase } from '../../../categories/domain/use_cases/get_categories_use_case';
+import { BrandsData } from '../../domain/entities/brands_data';
+import { BrandsEntity } from '../../domain/entities/brands_entity';
+import { FilterProductEntity } from '../../domain/entities/filter_product_entity';
+import type { SearchEntity } from '../../domain/entities/search_entity';
+import { SellersData } from '../../domain/entities/sellers_data';
+import { SellersEntity } from '../../domain/entities/sellers_entity';
+import type { BaseFilterRepository } from '../../domain/repositories/base_filter_repository';
+import type { FilterProductParameters } from '../../domain/use_cases/filter_product_parameters';
+import type { GetBrandsParameters } from '../../domain/use_cases/get_brands_parameters';
+import { GetBrandsUseCase } from '../../domain/use_cases/get_brands_use_case';
+import { GetFilterProductUseCase } from '../../domain/use_cases/get_filter_product_use_case';
+import { GetSearchUseCase } from '../../domain/use_cases/get_search_use_case';
+import { GetSellersUseCase } from '../../domain/use_cases/get_sellers_use_case';
+import type { SearchParameters } from '../../domain/use_cases/search_parameters';
+import type { SellersParameters } from '../../domain/use_cases/sellers_parameters';
+import { FilterCubit } from '../manager/filter_cubit';
+
+export type Answer<T> = Result<T, ServerException>;
+
+/** Lets pending answers, and what they start, run. */
+export const settled = () => new Promise<void>((done) => setTimeout(done, 0));
+
+/**
+ * Every call waits until the test answers it, so answers can come in any order. With
+ * `auto`, each call is answered at once by it instead.
+ */
+export class Calls<P, T> {
+  readonly made: { parameters: P; answer: (value: Answer<T>) => void }[] = [];
+  auto: ((parameters: P) => Answer<T>) | undefined;
+
+  readonly call = (parameters: P): Promise<Answer<T>> => {
+    const auto = this.auto;
+    return new Promise((answer) => {
+      this.made.push({ parameters, answer });
+      if (auto !== undefined) answer(auto(parameters));
+    });
+  };
+
+  get parameters(): P[] {
+    return this.made.map((made) => made.parameters);
+  }
+
+  answer(index: number, value: Answer<T>): Promise<void> {
+    this.made[index]!.answer(value);
+    return settled();
+  }
+
+  last(value: Answer<T>): Promise<void> {
+    return this.answer(this.made.length - 1, value);
+  }
+}
+
+export class FilterRepositoryFake implements BaseFilterRepository {
+  readonly products = new Calls<FilterProductParameters, FilterProductEntity>();
+  readonly sellers = new Calls<SellersParameters, SellersEntity>();
+  readonly brands = new Calls<GetBrandsParameters, BrandsEntity>();
+  readonly suggestions = new Calls<SearchParameters, readonly SearchEntity[]>();
+  getFilterProduct = this.products.call;
+  getSellers = this.sellers.call;
+  getBrands = this.brands.call;
+  search = this.suggestions.call;
+}
+
+export class CategoriesRepositoryFake implements BaseCategoriesRepository {
+  readonly calls = new Calls<undefined, Categories>();
+  getCategories = () => this.calls.call(undefined);
+}
+
+export function filterCubitOver(
+  repository: FilterRepositoryFake,
+  categories: CategoriesRepositoryFake,
+): FilterCubit {
+  return new FilterCubit(
+    new GetBrandsUseCase(repository),
+    new GetFilterProductUseCase(repository),
+    new GetSellersUseCase(repository),
+    new GetSearchUseCase(repository),
+    new GetCategoriesUseCase(categories),
+  );
+}
+
+export const product = (id: number) =>
+  new Product({
+    id,
+    name: `product ${id}`,
+    thumbnailImage: `uploads/${id}.png`,
+    hasDiscount: id % 2 === 0,
+    strokedPrice: 'EGP120.00',
+    mainPrice: 'EGP1,250.50',
+    rating: 4,
+  });
+export const productPage = (...ids: number[]) => ok(new FilterProductEntity(ids.map(product)));
+export const shopPage = (...ids: number[]) =>
+  ok(new SellersEntity(ids.map((id) => new SellersData(id, `shop ${id}`, `shops/${id}.svg`))));
+export const brandPage = (...names: string[]) =>
+  ok(new BrandsEntity(names.map((name) => new BrandsData(name, `brands/${name}.svg`))));
+
+/** What a product request asked for, in a form that is easy to compare. */
+export const asked = (p: FilterProductParameters) => ({
+  page: p.page,
+  name: p.name,
+  sortBy: p.sortBy,
+  min: p.min,
+  max: p.max,
+  categories: [...p.categories],
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { AppWidth } from '../../../../core/style/app_sizes';
+import type { GridGeometry } from '../../../home/presentation/widgets/grid_geometry';
+import { cellSpacing } from './results_list';
+
+export type GridCell = { readonly key: string | number; readonly view: React.ReactNode };
+
+/** One row of a result grid; its cells run from the start of the line, so Arabic reads right to left. */
+export function GridRow({
+  cells,
+  geometry,
+}: {
+  cells: readonly GridCell[];
+  geometry: GridGeometry;
+}): React.JSX.Element {
+  return (
+    <View
+      style={{ flexDirection: 'row', paddingHorizontal: AppWidth.w16, paddingBottom: cellSpacing }}
+    >
+      {cells.map((cell, index) => (
+        <View
+          key={cell.key}
+          style={{
+            width: geometry.tileWidth,
+            height: geometry.tileHeight,
+            marginStart: index === 0 ? 0 : cellSpacing,
+          }}
+        >
+          {cell.view}
+        </View>
+      ))}
+    </View>
+  );
+}
