@@ -13,7 +13,9 @@ import { registerFilterRoutes } from './routes/filter';
 import { registerHomeRoutes } from './routes/home';
 import { registerNotificationRoutes } from './routes/notification';
 import { registerOrderRoutes } from './routes/orders';
+import { registerPaymentRoutes } from './routes/payment';
 import { registerProductDetailsRoutes } from './routes/product_details';
+import { registerReviewOrderRoutes } from './routes/review_order';
 import type { RouteRegistrar, StoreEnv } from './store_env';
 
 export const apiPrefix = '/api/v3';
@@ -28,6 +30,8 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerHomeRoutes,
   registerProductDetailsRoutes,
   registerOrderRoutes,
+  registerReviewOrderRoutes,
+  registerPaymentRoutes,
 ];
 
 export type StoreOptions = {

@@ -19,6 +19,14 @@ export type PostOptions = {
   readonly headers?: HeaderMap;
 };
 
+export type GetOptions = {
+  /**
+   * Reads the decoded text of a 200 or 201 answer in place of `JSON.parse`, for an answer
+   * whose key order matters. Text it can't read fails like text that isn't JSON.
+   */
+  readonly parse?: (text: string) => unknown;
+};
+
 export type HTTPHelperOptions = {
   /** The address request paths are appended to; the build's API base address by default. */
   readonly baseUrl?: string;
@@ -36,8 +44,8 @@ export class HTTPHelper {
     this.baseUrl = options.baseUrl ?? appConfig.apiBaseUrl;
   }
 
-  get(path: string): Promise<unknown> {
-    return this.send('GET', path, defaultHeaders(), undefined);
+  get(path: string, options: GetOptions = {}): Promise<unknown> {
+    return this.send('GET', path, defaultHeaders(), undefined, options.parse);
   }
 
   post(path: string, options: PostOptions = {}): Promise<unknown> {
@@ -54,6 +62,7 @@ export class HTTPHelper {
     path: string,
     headers: HeaderMap,
     body: string | undefined,
+    parse: (text: string) => unknown = JSON.parse,
   ): Promise<unknown> {
     let response: Response;
     try {
@@ -61,7 +70,7 @@ export class HTTPHelper {
     } catch (error) {
       throw isConnectionFailure(error) ? new NoInternetException() : error;
     }
-    return returnResponse(response);
+    return returnResponse(response, parse);
   }
 }
 
@@ -74,15 +83,20 @@ function defaultHeaders(): HeaderMap {
   };
 }
 
-async function returnResponse(response: Response): Promise<unknown> {
+async function returnResponse(
+  response: Response,
+  parse: (text: string) => unknown,
+): Promise<unknown> {
   const status = response.status;
   if (status === 500) {
     // The body of a server error is never read; let the connection go.
     response.body?.cancel().catch(() => undefined);
     throw statusFailure(status);
   }
-  const value = await decodedJson(response);
-  if (status === 200 || status === 201) return value;
+  const isSuccess = status === 200 || status === 201;
+  // A refusal's body is always read as plain JSON: only its message fields are used.
+  const value = await decodedJson(response, isSuccess ? parse : JSON.parse);
+  if (isSuccess) return value;
   if (status === 400) throw new BadRequestException(field(value, 'message'));
   if (status === 401 || status === 403) {
     throw new UnauthorisedException(
@@ -94,7 +108,10 @@ async function returnResponse(response: Response): Promise<unknown> {
   throw statusFailure(status);
 }
 
-async function decodedJson(response: Response): Promise<unknown> {
+async function decodedJson(
+  response: Response,
+  parse: (text: string) => unknown,
+): Promise<unknown> {
   let bytes: Uint8Array;
   try {
     bytes = new Uint8Array(await response.arrayBuffer());
@@ -103,7 +120,7 @@ async function decodedJson(response: Response): Promise<unknown> {
     throw isConnectionFailure(error) ? new NoInternetException() : error;
   }
   try {
-    return JSON.parse(decodeBody(bytes, response.headers.get('content-type'))) as unknown;
+    return parse(decodeBody(bytes, response.headers.get('content-type')));
   } catch {
     throw new FetchDataException(cannotReadAnswerMessage);
   }
@@ -140,7 +157,7 @@ function isConnectionFailure(error: unknown): boolean {
 
 /** The client every remote data source uses: the locator's one `HTTPHelper`. */
 export const httpHelper: Pick<HTTPHelper, 'get' | 'post' | 'delete'> = {
-  get: (path) => sl.get(HTTPHelper).get(path),
+  get: (path, options) => sl.get(HTTPHelper).get(path, options),
   post: (path, options) => sl.get(HTTPHelper).post(path, options),
   delete: (path) => sl.get(HTTPHelper).delete(path),
 };

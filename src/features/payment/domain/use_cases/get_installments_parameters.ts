@@ -1,0 +1,2 @@
+/** The banks request takes nothing. */
+export class GetInstallmentsParameters {}

@@ -1,0 +1,6 @@
+export class ApplyCoupon {
+  constructor(
+    readonly result: boolean,
+    readonly message: string | undefined,
+  ) {}
+}

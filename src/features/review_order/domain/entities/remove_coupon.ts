@@ -1,0 +1,6 @@
+export class RemoveCoupon {
+  constructor(
+    readonly result: boolean,
+    readonly message: string | undefined,
+  ) {}
+}

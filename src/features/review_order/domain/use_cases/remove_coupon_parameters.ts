@@ -1,0 +1,7 @@
+export class RemoveCouponParameters {
+  constructor(readonly userId: string) {}
+
+  toJson(): Record<string, string> {
+    return { user_id: this.userId };
+  }
+}
