@@ -8,6 +8,7 @@ import { ResendCodeUseCase } from '../../features/login/domain/use_cases/resend_
 import { VerifyCodeUseCase } from '../../features/login/domain/use_cases/verify_code_use_case';
 import { LoginCubit } from '../../features/login/presentation/manager/login_cubit';
 import { VerifyAccountCubit } from '../../features/login/presentation/manager/verify_account_cubit';
+import { GetOrderStaticsUseCase } from '../../features/orders/domain/use_cases/get_order_statics_use_case';
 import { BaseProfileRemoteDataSource } from '../../features/profile/data/data_sources/base_profile_remote_data_source';
 import { ProfileRemoteDataSource } from '../../features/profile/data/data_sources/profile_remote_data_source';
 import { ProfileRepository } from '../../features/profile/data/repositories/profile_repository';
@@ -55,6 +56,7 @@ export function registerAccount(sl: Locator): void {
         sl.get(DeleteAccountUseCase),
         sl.get(GetUserInfoUseCase),
         sl.get(GetLastViewsUseCase),
+        sl.get(GetOrderStaticsUseCase),
         sl.get(GetProfileCustomerUseCase),
         googleSignIn,
         firebaseAuth,

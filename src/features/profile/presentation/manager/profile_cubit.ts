@@ -7,6 +7,8 @@ import type { GetLastViewsUseCase } from '../../domain/use_cases/get_last_views_
 import type { GetProfileCountUseCase } from '../../domain/use_cases/get_profile_count_use_case';
 import type { GetProfileCustomerUseCase } from '../../domain/use_cases/get_profile_customer_use_case';
 import type { GetUserInfoUseCase } from '../../domain/use_cases/get_user_info_use_case';
+import type { OrderStaticEntity } from '../../../orders/domain/entities/order_static_entity';
+import type { GetOrderStaticsUseCase } from '../../../orders/domain/use_cases/get_order_statics_use_case';
 import {
   DataUpdatedSuccessState,
   DeleteAccountErrorState,
@@ -18,6 +20,8 @@ import {
   GetLastViewsErrorState,
   GetLastViewsLoadingState,
   GetLastViewsSuccessState,
+  GetOrderStaticsErrorState,
+  GetOrderStaticsSuccessState,
   GetProfileCountErrorState,
   GetProfileCountLoadingState,
   GetProfileCountSuccessState,
@@ -31,15 +35,19 @@ import {
 
 /**
  * The shopper's profile: the details kept under "userInfo", the customer figure of the
- * rank badge, the browsing history, account closing and logout. One instance lives for
+ * rank badge, the order statistics, the browsing history, account closing and logout. One instance lives for
  * the whole run; every other lookup makes an independent one.
  */
 export class ProfileCubit extends Cubit<ProfileState> {
+  /** The statistics of the "My Orders" counters; none until loaded, and after a logout. */
+  orderStatics: OrderStaticEntity | undefined;
+
   constructor(
     private readonly getProfileCountUseCase: GetProfileCountUseCase,
     private readonly deleteAccountUseCase: DeleteAccountUseCase,
     private readonly getUserInfoUseCase: GetUserInfoUseCase,
     private readonly getLastViewsUseCase: GetLastViewsUseCase,
+    private readonly getOrderStaticsUseCase: GetOrderStaticsUseCase,
     private readonly getProfileCustomerUseCase: GetProfileCustomerUseCase,
     private readonly googleSignIn: GoogleSignIn,
     private readonly firebaseAuth: FirebaseAuth,
@@ -74,6 +82,20 @@ export class ProfileCubit extends Cubit<ProfileState> {
   async getProfileSelling(): Promise<void> {
     const result = await this.getProfileCustomerUseCase.call(new NoParameters());
     if (result.isOk()) this.emit(new GetProfileCustomersDataSuccessState(result.value[0]));
+  }
+
+  /** The caller asks only while logged in; the last answer after the last clearing stays. */
+  async getOrderStatics(): Promise<void> {
+    this.orderStatics = undefined;
+    const token = AppLocalStorage.getToken;
+    const result = await this.getOrderStaticsUseCase.call(new NoParameters());
+    if (AppLocalStorage.getToken !== token) return;
+    if (result.isErr()) {
+      this.emit(new GetOrderStaticsErrorState());
+      return;
+    }
+    this.orderStatics = result.value;
+    this.emit(new GetOrderStaticsSuccessState());
   }
 
   async getLastViews(): Promise<void> {
@@ -113,6 +135,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
     // Awaited, so a login can't survive the app being closed right after.
     await AppLocalStorage.removeUserData();
     await AppLocalStorage.removeUserInfo();
+    this.orderStatics = undefined;
     try {
       await this.googleSignIn.disconnect();
     } catch {

@@ -25,6 +25,11 @@ export class GetProfileCustomersDataSuccessState extends GetProfileCustomersMana
   }
 }
 
+export abstract class GetOrderStaticsManagerState extends ProfileState {}
+/** The statistics are kept in the holder. */
+export class GetOrderStaticsSuccessState extends GetOrderStaticsManagerState {}
+export class GetOrderStaticsErrorState extends GetOrderStaticsManagerState {}
+
 export abstract class GetLastViewManagerState extends ProfileState {}
 export class GetLastViewsLoadingState extends GetLastViewManagerState {}
 
