@@ -7,6 +7,7 @@ import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 
 import { jsonAnswer, jsonBody } from './json';
+import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/address';
 import { registerCartRoutes } from './routes/cart';
 import { registerFilterRoutes } from './routes/filter';
@@ -23,6 +24,7 @@ export const apiPrefix = '/api/v3';
 /** Each feature's answers, in their own files under routes/. */
 const featureRoutes: readonly RouteRegistrar[] = [
   registerNotificationRoutes,
+  registerAccountRoutes,
   registerCartRoutes,
   registerAddressRoutes,
   // Before the home routes: it answers the benchmark's long product search.
