@@ -34,6 +34,7 @@ import { HomeCubit } from './features/home/presentation/manager/home_cubit';
 import { MainCubit } from './features/main/presentation/manager/main_cubit';
 import { OrdersCubit } from './features/orders/presentation/manager/orders_cubit';
 import { UpdateFcmCubit } from './features/notification/presentation/manager/update_fcm_cubit';
+import { ProfileCubit } from './features/profile/presentation/manager/profile_cubit';
 import { lookupAppLocalizations } from './l10n/app_localizations';
 import { LocalizationsContext } from './l10n/localizations_context';
 
@@ -70,11 +71,13 @@ function AppProviders({ children }: { children: React.ReactNode }): React.JSX.El
   return (
     <BlocProvider type={AppCubit} create={() => new AppCubit()} keepAlive>
       <BlocProvider type={MainCubit} create={() => sl.get(MainCubit)} keepAlive>
-        <BlocProvider type={OrdersCubit} create={() => sl.get(OrdersCubit)} keepAlive>
-          <BlocProvider type={HomeCubit} create={makeHomeCubit} eager keepAlive>
-            <BlocProvider type={FilterCubit} create={() => sl.get(FilterCubit)} keepAlive>
-              <BlocProvider type={CartCubit} create={makeCartCubit} keepAlive>
-                <UpdateFcmProvider>{children}</UpdateFcmProvider>
+        <BlocProvider type={ProfileCubit} create={makeProfileCubit} eager keepAlive>
+          <BlocProvider type={OrdersCubit} create={() => sl.get(OrdersCubit)} keepAlive>
+            <BlocProvider type={HomeCubit} create={makeHomeCubit} eager keepAlive>
+              <BlocProvider type={FilterCubit} create={() => sl.get(FilterCubit)} keepAlive>
+                <BlocProvider type={CartCubit} create={makeCartCubit} keepAlive>
+                  <UpdateFcmProvider>{children}</UpdateFcmProvider>
+                </BlocProvider>
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>
@@ -82,6 +85,15 @@ function AppProviders({ children }: { children: React.ReactNode }): React.JSX.El
       </BlocProvider>
     </BlocProvider>
   );
+}
+
+/** Made with the root: the stored login's profile loads at once (nothing while logged out). */
+function makeProfileCubit(): ProfileCubit {
+  const profileCubit = sl.get(ProfileCubit);
+  void profileCubit.getProfileCount();
+  void profileCubit.getUserInfo();
+  void profileCubit.getProfileSelling();
+  return profileCubit;
 }
 
 /** The one home holder, made with the root so the home page is loading before it shows. */

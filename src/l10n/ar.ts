@@ -3,7 +3,9 @@ import type { Texts } from './texts';
 import { commonAr } from './texts/common_texts';
 import { filterAr } from './texts/filter_texts';
 import { homeAr } from './texts/home_texts';
+import { loginAr } from './texts/login_texts';
 import { mainAr } from './texts/main_texts';
+import { signUpAr } from './texts/sign_up_texts';
 import { ordersAr } from './texts/orders_texts';
 import { productDetailsAr } from './texts/product_details_texts';
 import { widgetsAr } from './texts/widgets_texts';
@@ -12,7 +14,9 @@ export const ar: Texts<typeof en> = {
   common: commonAr,
   filter: filterAr,
   home: homeAr,
+  login: loginAr,
   main: mainAr,
+  signUp: signUpAr,
   orders: ordersAr,
   productDetails: productDetailsAr,
   widgets: widgetsAr,
