@@ -9,6 +9,7 @@ import type { PreferencesStore } from './core/platform/preferences/types';
 import { sl } from './core/service/locator';
 import { ServiceLocator } from './core/service/service_locator';
 import { HomeCubit } from './features/home/presentation/manager/home_cubit';
+import { ProfileCubit } from './features/profile/presentation/manager/profile_cubit';
 import { probe, VisitCubit } from './test_utils/probe_route_table';
 
 jest.mock('./config/routes/route_table', () => require('./test_utils/probe_route_table'));
@@ -90,6 +91,23 @@ describe('the application-wide holders', () => {
     act(() => probe.appCubit?.changeAppLanguage(true));
     act(() => probe.appCubit?.changeAppTheme(true));
     expect(homeLoads).toBe(1);
+  });
+
+  it('make the profile holder at once, before any view reads it, with its three loads', async () => {
+    const loads: string[] = [];
+    sl.unregister(ProfileCubit);
+    sl.registerFactory(
+      ProfileCubit,
+      () =>
+        ({
+          getProfileCount: () => void loads.push('getProfileCount'),
+          getUserInfo: () => void loads.push('getUserInfo'),
+          getProfileSelling: () => void loads.push('getProfileSelling'),
+        }) as unknown as ProfileCubit,
+    );
+    await startApp();
+    act(() => probe.appCubit?.changeAppLanguage(true));
+    expect(loads).toEqual(['getProfileCount', 'getUserInfo', 'getProfileSelling']);
   });
 });
 
