@@ -135,10 +135,13 @@ describe('the order', () => {
   test('shows the payment status key, and the address in eight lines', async () => {
     await open(details('confirmed'));
     expect(screen.getByTestId('orders.details.paymentStatus')).toHaveTextContent('paid');
-    expect(screen.getByTestId('orders.details.address').props.children).toBe(
+    // Each value is a bidirectional isolate; numbers always read left to right.
+    const text = screen.getByTestId('orders.details.address').props.children as string;
+    expect(text.replace(/[\u2066\u2068\u2069]/g, '')).toBe(
       'Name:Salma\nEmail:s@x.test\nAddress:12 Talaat Harb\nCity:Downtown\nCountry:Egypt\n' +
         'State:Cairo\nPhone:+20100\nPostal Code:11511\n',
     );
+    expect(text).toContain('Phone:\u2066+20100\u2069\n');
   });
 
   test('keeps the receipt labels in English in Arabic, beside Arabic labels elsewhere', async () => {

@@ -43,14 +43,22 @@ export function HistoryItem({ order, onTap, testID }: HistoryItemProps): React.J
         },
       ]}
     >
-      <Text testID={testID && `${testID}.code`} style={AppTextStyle.font14primary600}>
+      <Text
+        testID={testID && `${testID}.code`}
+        // A code of digits would otherwise line up to the left in Arabic.
+        style={[AppTextStyle.font14primary600, { textAlign: loc.isRtl ? 'right' : 'left' }]}
+      >
         {order.code ?? ''}
       </Text>
       <View style={styles.line}>
         <CalendarIcon size={15} color={AppColors.darkGrey} />
         <Text
           testID={testID && `${testID}.date`}
-          style={[AppTextStyle.font12grey500, styles.date, { marginStart: AppWidth.w4 }]}
+          style={[
+            AppTextStyle.font12grey500,
+            styles.date,
+            { marginStart: AppWidth.w4, textAlign: loc.isRtl ? 'right' : 'left' },
+          ]}
         >
           {order.date ?? ''}
         </Text>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppearance } from '../../../../core/app_cubit/appearance_context';
 import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
@@ -19,25 +19,33 @@ type AddressTexts = {
   postalCode: string;
 };
 
+// Each value is isolated from its label, so a Latin address keeps its order in an Arabic
+// line; numbers read left to right in either language.
+const isolated = (value: string | undefined) => `\u2068${value ?? ''}\u2069`;
+const leftToRight = (value: string | undefined) => `\u2066${value ?? ''}\u2069`;
+
 /** Eight lines, "Label:value" each, every one ending in a line break. */
 export function addressText(address: ShippingAddress | undefined, texts: AddressTexts): string {
-  const lines: [string, string | undefined][] = [
-    [texts.name, address?.name],
-    [texts.email, address?.email],
-    [texts.address, address?.address],
-    [texts.city, address?.city],
-    [texts.country, address?.country],
-    [texts.state, address?.state],
-    [texts.phone, address?.phone],
-    [texts.postalCode, address?.postalCode],
+  const lines: [string, string][] = [
+    [texts.name, isolated(address?.name)],
+    [texts.email, leftToRight(address?.email)],
+    [texts.address, isolated(address?.address)],
+    [texts.city, isolated(address?.city)],
+    [texts.country, isolated(address?.country)],
+    [texts.state, isolated(address?.state)],
+    [texts.phone, leftToRight(address?.phone)],
+    [texts.postalCode, leftToRight(address?.postalCode)],
   ];
-  return lines.map(([label, value]) => `${label}:${value ?? ''}\n`).join('');
+  return lines.map(([label, value]) => `${label}:${value}\n`).join('');
 }
 
 /** The order's codes, dates, statuses, address and total, in two columns. */
 export function OrderDataWidget({ order }: { order: OrderDetailsData }): React.JSX.Element {
   useAppearance();
-  const texts = useLoc().t.orders;
+  const loc = useLoc();
+  const texts = loc.t.orders;
+  // A value that starts with Latin letters or digits would otherwise line up by itself.
+  const align: TextStyle = { textAlign: loc.isRtl ? 'right' : 'left' };
   return (
     <View
       testID="orders.details.data"
@@ -47,18 +55,25 @@ export function OrderDataWidget({ order }: { order: OrderDetailsData }): React.J
         <Field
           label={texts.orderCode}
           value={order.code}
-          valueStyle={AppTextStyle.font12primary500}
+          valueStyle={[AppTextStyle.font12primary500, align]}
           testID="orders.details.code"
         />
-        <Field label={texts.orderDate} value={order.date} testID="orders.details.date" />
+        <Field
+          label={texts.orderDate}
+          value={order.date}
+          valueStyle={[AppTextStyle.font12grey500, align]}
+          testID="orders.details.date"
+        />
         <Field
           label={texts.paymentStatus}
           value={order.paymentStatus}
+          valueStyle={[AppTextStyle.font12grey500, align]}
           testID="orders.details.paymentStatus"
         />
         <Field
           label={texts.shippingAddress}
           value={addressText(order.shippingAddress, texts.address)}
+          valueStyle={[AppTextStyle.font12grey500, align]}
           testID="orders.details.address"
         />
       </View>
@@ -66,23 +81,26 @@ export function OrderDataWidget({ order }: { order: OrderDetailsData }): React.J
         <Field
           label={texts.shippingMethod}
           value={order.shippingTypeString}
+          valueStyle={[AppTextStyle.font12grey500, align]}
           testID="orders.details.shippingMethod"
         />
         <Field
           label={texts.paymentMethod}
           value={order.paymentType}
+          valueStyle={[AppTextStyle.font12grey500, align]}
           testID="orders.details.paymentMethod"
         />
         <Field
           label={texts.deliveryStatus}
           value={order.deliveryStatusString}
+          valueStyle={[AppTextStyle.font12grey500, align]}
           testID="orders.details.deliveryStatus"
         />
         <View>
           <Text style={AppTextStyle.font12black400}>{texts.totalAmount}</Text>
           <Text
             testID="orders.details.total"
-            style={[AppTextStyle.font14primary600, { marginTop: AppHeight.h8 }]}
+            style={[AppTextStyle.font14primary600, align, { marginTop: AppHeight.h8 }]}
           >
             {order.combinedTotal ?? ''}
           </Text>
@@ -95,12 +113,12 @@ export function OrderDataWidget({ order }: { order: OrderDetailsData }): React.J
 function Field({
   label,
   value,
-  valueStyle = AppTextStyle.font12grey500,
+  valueStyle,
   testID,
 }: {
   label: string;
   value: string | undefined;
-  valueStyle?: TextStyle;
+  valueStyle: StyleProp<TextStyle>;
   testID: string;
 }): React.JSX.Element {
   return (

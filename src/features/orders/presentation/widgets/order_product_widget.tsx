@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useAppearance } from '../../../../core/app_cubit/appearance_context';
 import { AppColors } from '../../../../core/style/app_colors';
 import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
 import { AppTextStyle } from '../../../../core/style/app_text_style';
 import { CustomImageView } from '../../../../core/widgets/image/custom_image_view';
+import { useLoc } from '../../../../l10n/localizations_context';
 import type { OrdersDetailsEntity } from '../../domain/entities/orders_details_entity';
 
 /** A price as a decimal with at least one digit after the point: 150 reads "150.0". */
@@ -21,6 +22,7 @@ export function OrderProductWidget({
   items: readonly OrdersDetailsEntity[];
 }): React.JSX.Element {
   useAppearance();
+  const { isRtl } = useLoc();
   return (
     <View testID="orders.details.items" style={{ paddingHorizontal: AppWidth.w16 }}>
       {items.map((item, index) => (
@@ -28,16 +30,20 @@ export function OrderProductWidget({
           {index > 0 ? (
             <View style={[styles.divider, { backgroundColor: AppColors.dynamicLightGrey }]} />
           ) : null}
-          <ItemLine item={item} testID={`orders.details.item.${index}`} />
+          <ItemLine item={item} isRtl={isRtl} testID={`orders.details.item.${index}`} />
         </View>
       ))}
     </View>
   );
 }
 
-function ItemLine({ item, testID }: { item: OrdersDetailsEntity; testID: string }) {
+type ItemLineProps = { item: OrdersDetailsEntity; isRtl: boolean; testID: string };
+
+function ItemLine({ item, isRtl, testID }: ItemLineProps): React.JSX.Element {
   const hasVariation = item.variation !== undefined && item.variation !== '';
   const detailStyle = AppTextStyle.font14darkGrey600;
+  // "1 x 2" and a Latin name would otherwise line up by themselves in Arabic.
+  const align: TextStyle = { textAlign: isRtl ? 'right' : 'left' };
   return (
     <View testID={testID} style={[styles.line, { paddingVertical: AppHeight.h8 }]}>
       <CustomImageView
@@ -47,12 +53,12 @@ function ItemLine({ item, testID }: { item: OrdersDetailsEntity; testID: string 
         fit="contain"
       />
       <View style={[styles.text, { marginStart: AppWidth.w8, rowGap: AppHeight.h4 }]}>
-        <Text testID={`${testID}.name`} style={AppTextStyle.font14black400}>
+        <Text testID={`${testID}.name`} style={[AppTextStyle.font14black400, align]}>
           {item.name ?? ''}
           {hasVariation ? <Text style={detailStyle}>{` (${item.variation})`}</Text> : null}
         </Text>
         <View style={styles.quantityLine}>
-          <Text testID={`${testID}.quantity`} style={[detailStyle, styles.text]}>
+          <Text testID={`${testID}.quantity`} style={[detailStyle, styles.text, align]}>
             {`1 x ${item.quantity ?? ''}`}
           </Text>
           <Text testID={`${testID}.price`} style={detailStyle}>

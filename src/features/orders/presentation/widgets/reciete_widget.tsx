@@ -24,7 +24,10 @@ export function RecieteWidget({
   total,
 }: RecieteWidgetProps): React.JSX.Element {
   useAppearance();
-  const texts = useLoc().t.orders.receipt;
+  const loc = useLoc();
+  const texts = loc.t.orders.receipt;
+  // The English labels stay at the start of the line in Arabic too.
+  const align: TextStyle = { textAlign: loc.isRtl ? 'right' : 'left' };
   const lines: [string, string, string | undefined][] = [
     ['subtotal', texts.subTotal, subtotal],
     ['tax', texts.tax, tax],
@@ -46,7 +49,7 @@ export function RecieteWidget({
               <View style={[styles.divider, { backgroundColor: AppColors.dynamicLightGrey }]} />
             ) : null}
             <View style={[styles.line, { paddingVertical: AppHeight.h8 }]}>
-              <Text style={[style, styles.grow]}>{label}</Text>
+              <Text style={[style, styles.grow, align]}>{label}</Text>
               <Text testID={`orders.details.receipt.${key}`} style={style}>
                 {value ?? ''}
               </Text>
