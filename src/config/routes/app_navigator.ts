@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { appConfig } from '../app_config';
 import type { PageParams, RootStackParamList, RouteArguments, RouteName } from './route_names';
 
 /** The navigator of the whole run; deep links and the login navigate through it. */
@@ -58,4 +59,14 @@ export function currentRouteName(): string | undefined {
   if (!appNavigatorKey.isReady()) return undefined;
   const route = appNavigatorKey.getCurrentRoute();
   return (route?.params as PageParams | undefined)?.name;
+}
+
+type RouteHooks = { openRoute?: (name: string, argument?: unknown) => void };
+
+// The browser suite opens a page by name, with a plain argument, through a hook that only
+// the test build has.
+if (appConfig.isE2E && typeof window !== 'undefined') {
+  const host = window as unknown as { __tovi?: RouteHooks };
+  host.__tovi ??= {};
+  host.__tovi.openRoute = pushNamedRoute;
 }
