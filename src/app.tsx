@@ -28,12 +28,13 @@ import { sl } from './core/service/locator';
 import { ScreenUtil } from './core/style/size_units';
 import { DialogHost } from './core/widgets/dialog/dialog_host';
 import { ToastHost } from './core/widgets/toast/toast_component';
+import { AddressCubit } from './features/address/presentation/manager/address_cubit';
 import { CartCubit } from './features/cart/presentation/manager/cart_cubit';
 import { FilterCubit } from './features/filter/presentation/manager/filter_cubit';
 import { HomeCubit } from './features/home/presentation/manager/home_cubit';
 import { MainCubit } from './features/main/presentation/manager/main_cubit';
-import { OrdersCubit } from './features/orders/presentation/manager/orders_cubit';
 import { UpdateFcmCubit } from './features/notification/presentation/manager/update_fcm_cubit';
+import { OrdersCubit } from './features/orders/presentation/manager/orders_cubit';
 import { ProfileCubit } from './features/profile/presentation/manager/profile_cubit';
 import { lookupAppLocalizations } from './l10n/app_localizations';
 import { LocalizationsContext } from './l10n/localizations_context';
@@ -73,10 +74,12 @@ function AppProviders({ children }: { children: React.ReactNode }): React.JSX.El
       <BlocProvider type={MainCubit} create={() => sl.get(MainCubit)} keepAlive>
         <BlocProvider type={ProfileCubit} create={makeProfileCubit} eager keepAlive>
           <BlocProvider type={OrdersCubit} create={() => sl.get(OrdersCubit)} keepAlive>
-            <BlocProvider type={HomeCubit} create={makeHomeCubit} eager keepAlive>
-              <BlocProvider type={FilterCubit} create={() => sl.get(FilterCubit)} keepAlive>
-                <BlocProvider type={CartCubit} create={makeCartCubit} keepAlive>
-                  <UpdateFcmProvider>{children}</UpdateFcmProvider>
+            <BlocProvider type={AddressCubit} create={() => sl.get(AddressCubit)} keepAlive>
+              <BlocProvider type={HomeCubit} create={makeHomeCubit} eager keepAlive>
+                <BlocProvider type={FilterCubit} create={() => sl.get(FilterCubit)} keepAlive>
+                  <BlocProvider type={CartCubit} create={makeCartCubit} keepAlive>
+                    <UpdateFcmProvider>{children}</UpdateFcmProvider>
+                  </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>

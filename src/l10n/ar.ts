@@ -1,23 +1,27 @@
 import type { en } from './en';
 import type { Texts } from './texts';
+import { addressAr } from './texts/address_texts';
+import { cartAr } from './texts/cart_texts';
 import { commonAr } from './texts/common_texts';
 import { filterAr } from './texts/filter_texts';
 import { homeAr } from './texts/home_texts';
 import { loginAr } from './texts/login_texts';
 import { mainAr } from './texts/main_texts';
-import { signUpAr } from './texts/sign_up_texts';
 import { ordersAr } from './texts/orders_texts';
 import { productDetailsAr } from './texts/product_details_texts';
+import { signUpAr } from './texts/sign_up_texts';
 import { widgetsAr } from './texts/widgets_texts';
 
 export const ar: Texts<typeof en> = {
+  address: addressAr,
+  cart: cartAr,
   common: commonAr,
   filter: filterAr,
   home: homeAr,
   login: loginAr,
   main: mainAr,
-  signUp: signUpAr,
   orders: ordersAr,
   productDetails: productDetailsAr,
+  signUp: signUpAr,
   widgets: widgetsAr,
 };

@@ -19,6 +19,10 @@ export type RouteArguments = {
   '/filter': Filter;
   '/orders': OrdersArgument;
   '/orderDetails': OrderDetailsArg;
+  '/cart': undefined;
+  /** Selection mode when true: the page closes with the chosen address. */
+  '/address': boolean | undefined;
+  '/pickUpPoint': undefined;
   '/login': undefined;
   '/signUp': undefined;
   '/verifyAccount': VerifyAccountArgument;

@@ -4,6 +4,11 @@ import { View } from 'react-native';
 import { BlocProvider } from '../../core/bloc/bloc_provider';
 import { isFilter } from '../../core/enums/filter';
 import { sl, type Token } from '../../core/service/locator';
+import { AddressCubit } from '../../features/address/presentation/manager/address_cubit';
+import { PickUpPointCubit } from '../../features/address/presentation/manager/pick_up_point_cubit';
+import { AddressScreen } from '../../features/address/presentation/pages/address_screen';
+import { PickUpPointScreen } from '../../features/address/presentation/pages/pick_up_point_screen';
+import { CartScreen } from '../../features/cart/presentation/pages/cart_screen';
 import { FilterScreen } from '../../features/filter/presentation/pages/filter_screen';
 import { FlashDealsCubit } from '../../features/home/presentation/manager/flash_deals_cubit';
 import { TodayDealsCubit } from '../../features/home/presentation/manager/today_deals_cubit';
@@ -114,6 +119,27 @@ export const routeTable: ReadonlyMap<string, RouteBuilder> = new Map<string, Rou
         create={() => loaded(TopSellingCubit, (c) => c.getTopSelling())}
       >
         <TopSellingScreen />
+      </BlocProvider>
+    ),
+  ],
+  ['/cart', () => <CartScreen />],
+  [
+    '/address',
+    // Only an explicit true chooses: the order review passes it, the profile passes nothing.
+    (argument) => (
+      <BlocProvider type={AddressCubit} create={() => sl.get(AddressCubit)}>
+        <AddressScreen selection={argument === true} />
+      </BlocProvider>
+    ),
+  ],
+  [
+    '/pickUpPoint',
+    () => (
+      <BlocProvider
+        type={PickUpPointCubit}
+        create={() => loaded(PickUpPointCubit, (c) => c.getPickUpPoints())}
+      >
+        <PickUpPointScreen />
       </BlocProvider>
     ),
   ],

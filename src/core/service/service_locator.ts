@@ -1,6 +1,7 @@
 import { MainCubit } from '../../features/main/presentation/manager/main_cubit';
 import { HTTPHelper } from '../network/http_helper';
 import { sl } from './locator';
+import { registerAddress } from './register_address';
 import { registerCart } from './register_cart';
 import { registerCategories } from './register_categories';
 import { registerFilter } from './register_filter';
@@ -18,6 +19,7 @@ export const ServiceLocator = {
     sl.registerLazySingleton(HTTPHelper, () => new HTTPHelper());
     sl.registerFactory(MainCubit, () => new MainCubit());
     registerCart(sl);
+    registerAddress(sl);
     registerOrders(sl);
     registerHome(sl);
     registerFilter(sl);

@@ -5,6 +5,8 @@
 const assets: Readonly<Record<string, number>> = {
   'assets/images/placeholder.png': require('../../../../assets/images/placeholder.png'),
   'assets/icons/svg/search.svg': require('../../../../assets/icons/svg/search.svg'),
+  'assets/icons/svg/shipping_cart.svg': require('../../../../assets/icons/svg/shipping_cart.svg'),
+  'assets/icons/png/home_cart.png': require('../../../../assets/icons/png/home_cart.png'),
   'assets/icons/png/top_categories.png': require('../../../../assets/icons/png/top_categories.png'),
   'assets/icons/png/brand.png': require('../../../../assets/icons/png/brand.png'),
   'assets/icons/png/limited-offer.png': require('../../../../assets/icons/png/limited-offer.png'),

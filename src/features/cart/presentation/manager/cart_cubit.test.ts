@@ -372,6 +372,49 @@ describe('cartProcess', () => {
     });
     expect(states.at(-1)).toEqual(new CartProcessErrorState('Cart is empty'));
   });
+
+  describe('whenCartProcessed', () => {
+    it('stays open until the server has answered, then tells whether it took them', async () => {
+      const answer = deferred<Result<CartProcess, ServerException>>();
+      repository.getCartProcess.mockReturnValueOnce(answer.promise);
+      void cubit.cartProcess();
+      let outcome: boolean | undefined;
+      void cubit.whenCartProcessed().then((taken) => (outcome = taken));
+      await Promise.resolve();
+      expect(outcome).toBeUndefined();
+      answer.resolve(ok(new CartProcess(true, 'Cart updated')));
+      await cubit.whenCartProcessed();
+      expect(outcome).toBe(true);
+    });
+
+    it.each([
+      ['a refusal', ok(new CartProcess(false, 'Wallet: quantity not available'))],
+      ['a failure', err(new NoInternetException())],
+    ])('answers false after %s', async (_what, answer) => {
+      repository.getCartProcess.mockResolvedValueOnce(answer);
+      void cubit.cartProcess();
+      await expect(cubit.whenCartProcessed()).resolves.toBe(false);
+    });
+
+    it('waits for the newest of two requests', async () => {
+      const first = deferred<Result<CartProcess, ServerException>>();
+      const second = deferred<Result<CartProcess, ServerException>>();
+      repository.getCartProcess
+        .mockReturnValueOnce(first.promise)
+        .mockReturnValueOnce(second.promise);
+      void cubit.cartProcess();
+      void cubit.cartProcess();
+      const outcome = cubit.whenCartProcessed();
+      first.resolve(ok(new CartProcess(true, 'Cart updated')));
+      second.resolve(ok(new CartProcess(false, 'Cart item not found')));
+      await expect(outcome).resolves.toBe(false);
+    });
+
+    it('answers true at once when nothing was sent', async () => {
+      await expect(cubit.whenCartProcessed()).resolves.toBe(true);
+      expect(repository.getCartProcess).not.toHaveBeenCalled();
+    });
+  });
 });
 
 describe('deleteAllCart', () => {

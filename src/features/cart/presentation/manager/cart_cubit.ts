@@ -55,6 +55,8 @@ export class CartCubit extends Cubit<CartState> {
   private countAnnounced = 0;
   // Only the newest load's answer is applied.
   private loadSeq = 0;
+  // The newest quantities request, so the order review can wait for the server to have them.
+  private processRun: Promise<boolean> | undefined;
 
   constructor(
     private readonly getCartUseCase: GetCartUseCase,
@@ -185,23 +187,44 @@ export class CartCubit extends Cubit<CartState> {
 
   /** Sends the quantities chosen on the device: the only request that carries them. */
   async cartProcess(): Promise<void> {
+    const run = this.sendCartProcess();
+    this.processRun = run;
+    await run;
+  }
+
+  /**
+   * Completes when the newest `cartProcess` has its answer: true when the server took the
+   * quantities. The order review opens at once on "Continue" and waits on this before it
+   * reads the cart summary, so its totals are those of the quantities shown. True at once
+   * when no quantities were ever sent.
+   */
+  whenCartProcessed(): Promise<boolean> {
+    return this.processRun ?? Promise.resolve(true);
+  }
+
+  private async sendCartProcess(): Promise<boolean> {
     this.emit(new CartProcessLoadingState());
     const parameters = this.getCartParameters(this.cartItems);
     if (parameters === undefined) {
       this.emit(new CartProcessErrorState(cannotReadAnswerMessage));
-      return;
+      return false;
     }
     const result = await this.getCartProcessUseCase.call(
       new CartProcessParameters(parameters.ids, parameters.quantities),
     );
-    result.match(
-      (answer) =>
-        this.emit(
-          answer.result
-            ? new CartProcessSuccessState()
-            : new CartProcessErrorState(answer.message ?? cannotReadAnswerMessage),
-        ),
-      (failure) => this.emit(new CartProcessErrorState(failure.toString())),
+    return result.match(
+      (answer) => {
+        if (answer.result) {
+          this.emit(new CartProcessSuccessState());
+          return true;
+        }
+        this.emit(new CartProcessErrorState(answer.message ?? cannotReadAnswerMessage));
+        return false;
+      },
+      (failure) => {
+        this.emit(new CartProcessErrorState(failure.toString()));
+        return false;
+      },
     );
   }
 
@@ -271,8 +294,11 @@ export class CartCubit extends Cubit<CartState> {
   }
 }
 
-/** The sum of quantity × price, added up in decimals so no binary-fraction artefact shows. */
-function cartTotal(groups: readonly Cart[]): number {
+/**
+ * The sum of quantity × price, added up in decimals so no binary-fraction artefact shows;
+ * the cart page also sums one group with it.
+ */
+export function cartTotal(groups: readonly Cart[]): number {
   let units = BigInt(0);
   let scale = 0;
   for (const group of groups) {

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Filter } from '../../../../core/enums/filter';
+import { CartScreen } from '../../../cart/presentation/pages/cart_screen';
 import { FilterScreen } from '../../../filter/presentation/pages/filter_screen';
 import { HomeScreen } from '../../../home/presentation/pages/home_screen';
 
@@ -21,6 +22,13 @@ export function MainTabBody({ index }: { index: number }): React.JSX.Element {
     return (
       <View key={index} testID="main.tab.2.screen" style={{ flex: 1 }}>
         <FilterScreen filter={Filter.Sellers} isPushed={false} />
+      </View>
+    );
+  }
+  if (index === 3) {
+    return (
+      <View key={index} testID="main.tab.3.screen" style={{ flex: 1 }}>
+        <CartScreen />
       </View>
     );
   }

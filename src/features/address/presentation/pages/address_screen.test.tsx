@@ -1,0 +1,204 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ok, type Result } from 'neverthrow';
+
+import { pop } from '../../../../config/routes/app_navigator';
+import { pushNamedForResult } from '../../../../config/routes/route_results';
+import { routeTable } from '../../../../config/routes/route_table';
+import type { ServerException } from '../../../../core/error/exceptions';
+import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
+import type { PreferencesStore } from '../../../../core/platform/preferences/types';
+import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
+import { sl } from '../../../../core/service/locator';
+import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
+import { renderWithNavigator } from '../../../../test_utils/render_with_navigator';
+import { AddressDataEntity } from '../../domain/entities/address_data_entity';
+import { AddressEntity } from '../../domain/entities/address_entity';
+import { ChangeDefaultAddressEntity } from '../../domain/entities/change_default_address_entity';
+import type { BaseAddressRepository } from '../../domain/repositories/base_address_repository';
+import { AddNewAddressUseCase } from '../../domain/use_cases/add_new_address_use_case';
+import type { ChangeDefaultAddressParameters } from '../../domain/use_cases/change_default_address_parameters';
+import { ChangeDefaultAddressUseCase } from '../../domain/use_cases/change_default_address_use_case';
+import { DeleteAddressUseCase } from '../../domain/use_cases/delete_address_use_case';
+import { GetCityUseCase } from '../../domain/use_cases/get_city_use_case';
+import { GetCountriesUseCase } from '../../domain/use_cases/get_countries_use_case';
+import { GetStatesUseCase } from '../../domain/use_cases/get_states_use_case';
+import { GetUserAddressUseCase } from '../../domain/use_cases/get_user_address_use_case';
+import { UpdateAddressUseCase } from '../../domain/use_cases/update_address_use_case';
+import { AddressCubit } from '../manager/address_cubit';
+
+type Answer<T> = Promise<Result<T, ServerException>>;
+
+function address(id: number, setDefault: number): AddressDataEntity {
+  return new AddressDataEntity(
+    id,
+    7,
+    `${id} Nile St`,
+    64,
+    1,
+    11,
+    'Egypt',
+    'Cairo',
+    'Nasr City',
+    undefined,
+    '0100',
+    setDefault,
+    undefined,
+    undefined,
+    undefined,
+    'Salma',
+  );
+}
+
+let book: AddressDataEntity[];
+let changeDefault: jest.Mock<Answer<ChangeDefaultAddressEntity>, [ChangeDefaultAddressParameters]>;
+let toast: jest.SpyInstance;
+
+function memoryPreferences(): PreferencesStore {
+  const map = new Map([['user', '{"id":7,"name":"Salma"}']]);
+  return {
+    readAll: () => Promise.resolve(map),
+    write: (key, value) => Promise.resolve(void map.set(key, value)),
+    remove: (key) => Promise.resolve(void map.delete(key)),
+  };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  const protectedStore = new ProtectedStoreFake();
+  protectedStore.values.set('token', 'token-7');
+  await AppLocalStorage.load(memoryPreferences(), protectedStore);
+  book = [address(1, 1), address(2, 0)];
+  changeDefault = jest.fn((_parameters: ChangeDefaultAddressParameters) =>
+    Promise.resolve(ok(new ChangeDefaultAddressEntity(true, 'Made default'))),
+  );
+  const repository = {
+    getUserAddress: () =>
+      Promise.resolve(
+        ok(new AddressEntity(book.map((item) => ({ ...item }) as AddressDataEntity))),
+      ),
+    changeDefaultAddress: changeDefault,
+  } as unknown as BaseAddressRepository;
+  sl.reset();
+  sl.registerFactory(
+    AddressCubit,
+    () =>
+      new AddressCubit(
+        new GetUserAddressUseCase(repository),
+        new GetCountriesUseCase(repository),
+        new GetStatesUseCase(repository),
+        new GetCityUseCase(repository),
+        new AddNewAddressUseCase(repository),
+        new DeleteAddressUseCase(repository),
+        new ChangeDefaultAddressUseCase(repository),
+        new UpdateAddressUseCase(repository),
+      ),
+  );
+  toast = jest.spyOn(ToastComponent, 'showDialog').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  toast.mockRestore();
+  jest.useRealTimers();
+});
+
+/** Opens "/address" as the order review (or the profile) would; wrapped so the opening can be awaited alone. */
+async function openAddresses(argument?: unknown): Promise<{ result: Promise<unknown> }> {
+  renderWithNavigator(routeTable, { initial: { name: '/start' } });
+  await screen.findByTestId('route./start');
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = pushNamedForResult('/address', argument);
+  });
+  await screen.findByTestId('address.card.2');
+  return { result };
+}
+
+const settle = () => act(() => jest.advanceTimersByTime(500));
+
+/** The page hands its result back after the dialogs close: let that happen inside act. */
+async function handedBack(result: Promise<unknown>): Promise<unknown> {
+  let value: unknown;
+  await act(async () => {
+    value = await result;
+  });
+  return value;
+}
+
+describe('the address list', () => {
+  it('frames the default address, and writes each card in four lines', async () => {
+    await openAddresses();
+    expect(screen.getByTestId('address.card.1')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    expect(screen.getByTestId('address.card.2')).toHaveProp('accessibilityState', {
+      selected: false,
+    });
+    expect(screen.getByTestId('address.card.2.text').props.children).toBe(
+      '2 Nile St ,\n Nasr City ,Cairo, \n Egypt \n 0100 ',
+    );
+  });
+});
+
+describe('choosing for delivery', () => {
+  it('hands back the current default at once, sending nothing', async () => {
+    const { result } = await openAddresses(true);
+    fireEvent.press(screen.getByTestId('address.card.1'));
+    expect(await handedBack(result)).toMatchObject({ id: 1 });
+    expect(changeDefault).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"Cancel" sends nothing', 'address.askDefault.cancel', 0],
+    ['"ok" makes it the default first', 'address.askDefault.ok', 1],
+  ])(
+    'asks about another address: %s, and hands it back either way',
+    async (_what, button, sent) => {
+      const { result } = await openAddresses(true);
+      fireEvent.press(screen.getByTestId('address.card.2'));
+      expect(screen.getByTestId('address.askDefault')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(button));
+      expect(await handedBack(result)).toMatchObject({ id: 2 });
+      expect(changeDefault).toHaveBeenCalledTimes(sent);
+      if (sent > 0)
+        expect(changeDefault.mock.calls[0]?.[0].toJson()).toEqual({ user_id: '7', id: '2' });
+    },
+  );
+
+  it('hands back nothing when left by Back', async () => {
+    const { result } = await openAddresses(true);
+    act(() => pop());
+    expect(await handedBack(result)).toBeUndefined();
+  });
+});
+
+describe('managing', () => {
+  it.each([
+    ['without an argument', undefined],
+    ['with an explicit false', false],
+  ])(
+    '%s, a tap makes the address the default, even the default itself',
+    async (_what, argument) => {
+      await openAddresses(argument);
+      fireEvent.press(screen.getByTestId('address.card.1'));
+      expect(screen.getByTestId('dialog.loading')).toBeTruthy();
+      await act(() => Promise.resolve());
+      settle();
+      expect(screen.queryByTestId('dialog.loading')).toBeNull();
+      expect(toast).toHaveBeenCalledWith('Made default');
+      expect(screen.getByTestId('address.screen')).toBeTruthy();
+      expect(changeDefault.mock.calls[0]?.[0].toJson()).toEqual({ user_id: '7', id: '1' });
+    },
+  );
+
+  it('moves the frame to the chosen address without reloading', async () => {
+    await openAddresses();
+    fireEvent.press(screen.getByTestId('address.card.2'));
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('address.card.2')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    expect(screen.getByTestId('address.card.1')).toHaveProp('accessibilityState', {
+      selected: false,
+    });
+  });
+});
