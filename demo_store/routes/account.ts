@@ -304,8 +304,8 @@ export function registerAccountRoutes(api: Hono<StoreEnv>): void {
   });
 
   // Only the demo has this: what a phone or a mailbox would have received.
-  api.get('/demo/outbox/:to', (c) => {
-    const to = c.req.param('to');
+  api.get('/demo/outbox', (c) => {
+    const to = c.req.query('to') ?? '';
     return jsonAnswer(c, { messages: outbox.filter((message) => message.to === to) });
   });
 }
