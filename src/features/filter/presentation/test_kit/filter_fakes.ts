@@ -71,6 +71,13 @@ export class FilterRepositoryFake implements BaseFilterRepository {
 export class CategoriesRepositoryFake implements BaseCategoriesRepository {
   readonly calls = new Calls<undefined, Categories>();
   getCategories = () => this.calls.call(undefined);
+  // The filter holder reads the main categories only.
+  getSubCategories = notAskedFor;
+  getFilterCategory = notAskedFor;
+}
+
+function notAskedFor(): never {
+  throw new Error('not asked for by the filter holder');
 }
 
 export function filterCubitOver(

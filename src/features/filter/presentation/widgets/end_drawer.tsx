@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { systemBack } from '../../../../core/platform/system_back';
 import { useSizeExtention } from '../../../../core/style/size_extention';
@@ -53,7 +53,8 @@ export function EndDrawer({ isOpen, onClose, children }: EndDrawerProps): React.
   const offscreen = loc.isRtl ? -width : width;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] });
   return (
-    <>
+    // Over the whole screen, the search bar too.
+    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           testID="filter.drawer.scrim"
@@ -65,10 +66,11 @@ export function EndDrawer({ isOpen, onClose, children }: EndDrawerProps): React.
       <Animated.View style={[styles.panel, { width, transform: [{ translateX }] }]}>
         {children}
       </Animated.View>
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { zIndex: 20, elevation: 8 },
   panel: { position: 'absolute', top: 0, bottom: 0, end: 0 },
 });

@@ -157,6 +157,7 @@ const styles = StyleSheet.create({
   bar: { zIndex: 10, elevation: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  input: { flex: 1, height: '100%', paddingVertical: 0 },
+  // The field's rounded box is its frame; the browser's focus ring would draw a second one.
+  input: { flex: 1, height: '100%', paddingVertical: 0, outlineWidth: 0 },
   icon: { height: '100%', justifyContent: 'center', paddingStart: 8 },
 });

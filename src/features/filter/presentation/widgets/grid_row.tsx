@@ -15,19 +15,18 @@ export function GridRow({
   cells: readonly GridCell[];
   geometry: GridGeometry;
 }): React.JSX.Element {
+  // A gap rather than a start margin: it stays between the cells in either direction.
   return (
     <View
-      style={{ flexDirection: 'row', paddingHorizontal: AppWidth.w16, paddingBottom: cellSpacing }}
+      style={{
+        flexDirection: 'row',
+        columnGap: cellSpacing,
+        paddingHorizontal: AppWidth.w16,
+        paddingBottom: cellSpacing,
+      }}
     >
-      {cells.map((cell, index) => (
-        <View
-          key={cell.key}
-          style={{
-            width: geometry.tileWidth,
-            height: geometry.tileHeight,
-            marginStart: index === 0 ? 0 : cellSpacing,
-          }}
-        >
+      {cells.map((cell) => (
+        <View key={cell.key} style={{ width: geometry.tileWidth, height: geometry.tileHeight }}>
           {cell.view}
         </View>
       ))}

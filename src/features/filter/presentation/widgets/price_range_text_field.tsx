@@ -61,6 +61,7 @@ export function PriceRangeTextField({
             flex: 1,
             paddingHorizontal: AppWidth.w4,
             paddingVertical: AppHeight.h2,
+            outlineWidth: 0,
           },
         ]}
       />
