@@ -10,6 +10,7 @@ import { jsonAnswer, jsonBody } from './json';
 import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/address';
 import { registerCartRoutes } from './routes/cart';
+import { registerCategoriesRoutes } from './routes/categories';
 import { registerFilterRoutes } from './routes/filter';
 import { registerHomeRoutes } from './routes/home';
 import { registerNotificationRoutes } from './routes/notification';
@@ -17,6 +18,7 @@ import { registerOrderRoutes } from './routes/orders';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerProductDetailsRoutes } from './routes/product_details';
 import { registerReviewOrderRoutes } from './routes/review_order';
+import { registerSellerRoutes } from './routes/seller';
 import type { RouteRegistrar, StoreEnv } from './store_env';
 
 export const apiPrefix = '/api/v3';
@@ -30,6 +32,8 @@ const featureRoutes: readonly RouteRegistrar[] = [
   // Before the home routes: it answers the benchmark's long product search.
   registerFilterRoutes,
   registerHomeRoutes,
+  registerCategoriesRoutes,
+  registerSellerRoutes,
   registerProductDetailsRoutes,
   registerOrderRoutes,
   registerReviewOrderRoutes,

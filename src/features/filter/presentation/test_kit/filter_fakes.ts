@@ -66,6 +66,12 @@ export class FilterRepositoryFake implements BaseFilterRepository {
   getSellers = this.sellers.call;
   getBrands = this.brands.call;
   search = this.suggestions.call;
+  // The seller page's requests; the filter holder makes none.
+  getSellersDetails = notAskedFor;
+  getSellerNewArrivalProduct = notAskedFor;
+  getSellerTopSellingProduct = notAskedFor;
+  getSellerFeatureProduct = notAskedFor;
+  getSellerProducts = notAskedFor;
 }
 
 export class CategoriesRepositoryFake implements BaseCategoriesRepository {

@@ -1,0 +1,28 @@
+import {
+  asJsonMap,
+  readBool,
+  readInt,
+  readList,
+} from '../../../../core/network/models/json_reader';
+import { ProductModel } from '../../../../core/network/models/product_model';
+import { MetaModel } from '../../../filter/data/models/meta_model';
+import { CategoriesProduct } from '../../domain/entities/categories_product';
+import { optional } from './categories_data_model';
+
+/**
+ * One page of "products/category/<id>". Its "meta" is the catalogue's paging object,
+ * checked when present and dropped: the list ends on an empty page, not by "last_page".
+ */
+export class CategoriesProductModel extends CategoriesProduct {
+  static fromJson(json: unknown): CategoriesProductModel {
+    const map = asJsonMap(json, 'category products answer');
+    const data =
+      map.data === undefined || map.data === null
+        ? []
+        : readList(map, 'data', ProductModel.fromJson);
+    if (map.meta !== undefined && map.meta !== null) MetaModel.fromJson(map.meta);
+    optional(map, 'success', readBool);
+    optional(map, 'status', readInt);
+    return new CategoriesProductModel(data);
+  }
+}

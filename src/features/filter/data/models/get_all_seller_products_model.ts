@@ -1,0 +1,28 @@
+import {
+  asJsonMap,
+  readBool,
+  readInt,
+  readList,
+} from '../../../../core/network/models/json_reader';
+import { ProductModel } from '../../../../core/network/models/product_model';
+import { GetAllSellerProducts } from '../../domain/entities/get_all_seller_products';
+import { readNullable } from './answer_fields';
+import { MetaModel } from './meta_model';
+
+/**
+ * One page of "products/store/<id>". Its "meta" is the catalogue's paging object, checked
+ * when present and dropped: the list ends on an empty page.
+ */
+export class GetAllSellerProductsModel extends GetAllSellerProducts {
+  static fromJson(json: unknown): GetAllSellerProductsModel {
+    const map = asJsonMap(json, 'shop products answer');
+    const data =
+      map.data === undefined || map.data === null
+        ? []
+        : readList(map, 'data', ProductModel.fromJson);
+    if (map.meta !== undefined && map.meta !== null) MetaModel.fromJson(map.meta);
+    readNullable(map, 'success', readBool);
+    readNullable(map, 'status', readInt);
+    return new GetAllSellerProductsModel(data);
+  }
+}

@@ -1,0 +1,4 @@
+/** The shop whose list is asked for. */
+export class SellerFeatureProductParameters {
+  constructor(readonly id: number) {}
+}
