@@ -1,16 +1,23 @@
+import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { h } from '../../../../core/style/size_units';
-import { CustomImageView } from '../../../../core/widgets/image/custom_image_view';
 
+// Required by its literal path, so the bundler packs it on every platform.
 const logo = require('../../../../../assets/images/login_registration_form_logo.png') as number;
 
 /** The logo above the login, sign-up and verification forms. */
 export function AccountLogo(): React.JSX.Element {
+  const size = h(120);
   return (
     <View style={styles.centre}>
-      <CustomImageView testID="account.logo" imagePath={logo} height={h(120)} fit="contain" />
+      <Image
+        testID="account.logo"
+        source={logo}
+        style={{ width: size, height: size }}
+        contentFit="contain"
+      />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +7,6 @@ import { AppColors } from '../../../../core/style/app_colors';
 import { AppTextStyle } from '../../../../core/style/app_text_style';
 import { w } from '../../../../core/style/size_units';
 import { DefaultButton } from '../../../../core/widgets/buttons/default_button';
-import { CustomImageView } from '../../../../core/widgets/image/custom_image_view';
 import { useLoc } from '../../../../l10n/localizations_context';
 
 const googleLogo = require('../../../../../assets/icons/svg/google-logo.svg') as number;
@@ -23,7 +23,7 @@ export function GoogleSignInButton({ onTap }: { onTap: () => void }): React.JSX.
       onTap={onTap}
       child={
         <View style={styles.row}>
-          <CustomImageView svgPath={googleLogo} width={w(22)} height={w(22)} />
+          <Image source={googleLogo} style={{ width: w(22), height: w(22) }} contentFit="contain" />
           <View style={{ width: w(10) }} />
           <Text style={AppTextStyle.font14black500}>{loc.t.login.signInWithGoogle}</Text>
         </View>
