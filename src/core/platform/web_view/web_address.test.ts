@@ -1,0 +1,63 @@
+import { appConfig } from '../../../config/app_config';
+import { isStoreApiAddress, isStoreOrigin, isWebNavigation, parseWebAddress } from './web_address';
+
+const base = appConfig.apiBaseUrl;
+const store = parseWebAddress(base)!;
+const storeRoot = base.slice(0, base.indexOf('/', base.indexOf('//') + 2));
+
+describe('parseWebAddress', () => {
+  it.each([
+    ['https://Store.Test/a?b#c', 'https://store.test:443', '/a'],
+    ['HTTP://store.test:8080', 'http://store.test:8080', '/'],
+    ['http://store.test:80/x', 'http://store.test:80', '/x'],
+    ['http://[::1]:3000/x', 'http://[::1]:3000', '/x'],
+  ])('reads %s', (url, origin, path) => {
+    expect(parseWebAddress(url)).toEqual({ origin, path });
+  });
+
+  it.each([
+    'https://store.test@evil.test/',
+    'https://evil.test\\@store.test/',
+    'javascript:alert(1)',
+    'file:///data/x',
+    'intent://pay#Intent;end',
+    'https://store.test:99999999/',
+    'https://sto re.test/',
+  ])('takes %s for no web address', (url) => {
+    expect(parseWebAddress(url)).toBeUndefined();
+  });
+});
+
+describe("the store's own pages", () => {
+  it('are those of the API base address, default port written or not', () => {
+    expect(store.origin).toMatch(/^https?:\/\/[^/]+:\d+$/);
+    expect(isStoreOrigin(`${storeRoot}/any/page`)).toBe(true);
+    expect(isStoreOrigin('https://gateway.test/pay')).toBe(false);
+  });
+
+  it.each([
+    [`${base}paymob/callback?x=1`, true],
+    [`${base}paymob/callback/77`, true],
+    [`${base}paymob/callbackx`, false],
+    [`${base}paymob/../paymob/callback`, false],
+    [`${base}paymob/%2E%2E/x/paymob/callback`, false],
+    [`${storeRoot}/paymob/callback`, false],
+    [`https://gateway.test/api/v3/paymob/callback`, false],
+    [`https://gateway.test/?next=${base}paymob/callback`, false],
+    [`${base}pay#${base}paymob/callback`, false],
+  ])('%s is the callback: %s', (url, expected) => {
+    expect(isStoreApiAddress(url, 'paymob/callback')).toBe(expected);
+  });
+});
+
+describe('navigation', () => {
+  it.each([
+    ['https://bank.test/3ds', true],
+    ['about:blank', true],
+    ['intent://open#Intent;end', false],
+    ['javascript:void(0)', false],
+    ['tel:123', false],
+  ])('%s is followed: %s', (url, expected) => {
+    expect(isWebNavigation(url)).toBe(expected);
+  });
+});
