@@ -8,7 +8,9 @@ import { homeAr } from './texts/home_texts';
 import { loginAr } from './texts/login_texts';
 import { mainAr } from './texts/main_texts';
 import { ordersAr } from './texts/orders_texts';
+import { paymentAr } from './texts/payment_texts';
 import { productDetailsAr } from './texts/product_details_texts';
+import { reviewOrderAr } from './texts/review_order_texts';
 import { signUpAr } from './texts/sign_up_texts';
 import { widgetsAr } from './texts/widgets_texts';
 
@@ -21,7 +23,9 @@ export const ar: Texts<typeof en> = {
   login: loginAr,
   main: mainAr,
   orders: ordersAr,
+  payment: paymentAr,
   productDetails: productDetailsAr,
+  reviewOrder: reviewOrderAr,
   signUp: signUpAr,
   widgets: widgetsAr,
 };

@@ -6,7 +6,9 @@ import { homeEn } from './texts/home_texts';
 import { loginEn } from './texts/login_texts';
 import { mainEn } from './texts/main_texts';
 import { ordersEn } from './texts/orders_texts';
+import { paymentEn } from './texts/payment_texts';
 import { productDetailsEn } from './texts/product_details_texts';
+import { reviewOrderEn } from './texts/review_order_texts';
 import { signUpEn } from './texts/sign_up_texts';
 import { widgetsEn } from './texts/widgets_texts';
 
@@ -20,7 +22,9 @@ export const en = {
   login: loginEn,
   main: mainEn,
   orders: ordersEn,
+  payment: paymentEn,
   productDetails: productDetailsEn,
+  reviewOrder: reviewOrderEn,
   signUp: signUpEn,
   widgets: widgetsEn,
 };
