@@ -122,7 +122,7 @@ describe('sub-categories and their children', () => {
   it.each([
     ['no connection', new NoInternetException(), GetCategoriesNoInternetState],
     ['a server error', new FetchDataException('boom'), GetSubCategoriesErrorState],
-  ])('%s gives %p', async (_case, failure, state) => {
+  ])('%s gives its state and no sub-categories', async (_case, failure, state) => {
     await withMainList();
     await repository.subs.last(err(failure));
     expect(cubit.state).toBeInstanceOf(state);
