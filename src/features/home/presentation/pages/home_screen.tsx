@@ -4,7 +4,7 @@ import { Platform, View } from 'react-native';
 
 import { pushNamedRoute } from '../../../../config/routes/app_navigator';
 import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider';
+import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc_provider';
 import type { Product } from '../../../../core/entity/product';
 import { Filter } from '../../../../core/enums/filter';
 import { AppColors } from '../../../../core/style/app_colors';
@@ -34,7 +34,11 @@ import { useSectionState } from '../widgets/use_section_state';
 export function HomeScreen(): React.JSX.Element {
   const { isArabic } = useAppearance();
   const cubit = useBloc(HomeCubit);
-  const state = useBlocState(cubit);
+  // Only the no-connection state changes the page as a whole; each section follows its own.
+  const isOffline = useBlocSelector(
+    cubit,
+    (state) => state instanceof HomeNoInternetConnectionState,
+  );
   // Each row's position lasts as long as the screen; it reads offsets by the direction.
   const positions = useMemo<HomeRowPositions>(
     () => ({
@@ -49,7 +53,7 @@ export function HomeScreen(): React.JSX.Element {
     <View testID="home.screen" style={{ flex: 1, backgroundColor: AppColors.dynamicBackGround }}>
       <SearchAppBar onTap={() => pushNamedRoute('/filter', Filter.Products)} />
       <View style={{ flex: 1 }}>
-        {state instanceof HomeNoInternetConnectionState ? (
+        {isOffline ? (
           <NoInternetConnectionWidget onTap={() => cubit.getHomeData()} />
         ) : (
           <HomeList cubit={cubit} positions={positions} />
@@ -112,6 +116,11 @@ function HomeList({ cubit, positions }: { cubit: HomeCubit; positions: HomeRowPo
     [geometry, screenWidth],
   );
 
+  const header = useMemo(
+    () => <HomeSections cubit={cubit} positions={positions} />,
+    [cubit, positions],
+  );
+
   const loadMore = () => {
     if (controller.requestLoading()) void cubit.getNewArrivalProduct({ isLoadingMore: true });
   };
@@ -123,7 +132,7 @@ function HomeList({ cubit, positions }: { cubit: HomeCubit; positions: HomeRowPo
       keyExtractor={(row) => row.key}
       getItemType={(row) => ('products' in row ? 'products' : 'placeholders')}
       renderItem={renderRow}
-      ListHeaderComponent={<HomeSections cubit={cubit} positions={positions} />}
+      ListHeaderComponent={header}
       ListFooterComponent={<HomeFooter status={list.footer} />}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}

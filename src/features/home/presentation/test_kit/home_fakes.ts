@@ -56,7 +56,7 @@ export const answers = {
   featured: (...ids: number[]) => ok(new FeatureProductResponse(products(...ids))),
   page: (ids: number[], lastPage: number) =>
     ok(new SearchResponse(products(...ids), new Meta(lastPage))),
-  failure: <T>(failure: ServerException): Answer<T> => err(failure),
+  failure: (failure: ServerException) => err(failure),
 };
 
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);

@@ -51,10 +51,13 @@ export function CategoryItem({
         paddingVertical: AppHeight.h10,
         borderRadius: r(10),
         backgroundColor: color ?? AppColors.primary,
+        // The stage is far wider than the box; only the fitted content may show or scroll.
+        overflow: 'hidden',
       }}
     >
       <View style={styles.space} onLayout={(event) => setSpace(sizeOf(event))}>
         <View
+          pointerEvents="none"
           style={[
             styles.stage,
             {
@@ -90,7 +93,7 @@ function sizeOf(event: LayoutChangeEvent): Size {
 }
 
 const styles = StyleSheet.create({
-  space: { flex: 1, overflow: 'visible' },
+  space: { flex: 1 },
   stage: {
     position: 'absolute',
     top: -1000,

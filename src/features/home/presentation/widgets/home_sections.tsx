@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppearance } from '../../../../core/app_cubit/appearance_context';
 import { convertTimeSmtpToDateTime } from '../../../../core/function/convert_time';
 import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
 import { AppTextStyle } from '../../../../core/style/app_text_style';
@@ -33,11 +34,16 @@ export type HomeRowPositions = {
 
 type SectionProps = { cubit: HomeCubit };
 
-/** Everything of the home list above the new-arrivals grid. */
-export function HomeSections({
+/**
+ * Everything of the home list above the new-arrivals grid. Each section follows its own
+ * group of states, so a new page of the grid doesn't draw the rows above it again.
+ */
+export const HomeSections = React.memo(function HomeSections({
   cubit,
   positions,
 }: SectionProps & { positions: HomeRowPositions }): React.JSX.Element {
+  // Read so that a change of theme still draws every section again.
+  useAppearance();
   const loc = useLoc();
   return (
     <View testID="home.sections">
@@ -51,7 +57,7 @@ export function HomeSections({
       <SectionTitle testID="home.newArrivals.title" text={loc.t.home.newArrivedProducts} spaced />
     </View>
   );
-}
+});
 
 function SectionTitle({
   text,
