@@ -9,6 +9,7 @@ import { registerHome } from './register_home';
 import { registerNotification } from './register_notification';
 import { registerOrders } from './register_orders';
 import { registerProductDetails } from './register_product_details';
+import { registerSellerDetails } from './register_seller_details';
 
 /**
  * Registers every remote data source, repository, use case and state holder, and the HTTP
@@ -23,6 +24,7 @@ export const ServiceLocator = {
     registerOrders(sl);
     registerHome(sl);
     registerFilter(sl);
+    registerSellerDetails(sl);
     registerCategories(sl);
     registerProductDetails(sl);
     registerNotification(sl);
