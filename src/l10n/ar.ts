@@ -2,6 +2,7 @@ import type { en } from './en';
 import type { Texts } from './texts';
 import { addressAr } from './texts/address_texts';
 import { cartAr } from './texts/cart_texts';
+import { categoriesAr } from './texts/categories_texts';
 import { commonAr } from './texts/common_texts';
 import { filterAr } from './texts/filter_texts';
 import { homeAr } from './texts/home_texts';
@@ -10,6 +11,7 @@ import { mainAr } from './texts/main_texts';
 import { ordersAr } from './texts/orders_texts';
 import { paymentAr } from './texts/payment_texts';
 import { productDetailsAr } from './texts/product_details_texts';
+import { sellerDetailsAr } from './texts/seller_details_texts';
 import { reviewOrderAr } from './texts/review_order_texts';
 import { signUpAr } from './texts/sign_up_texts';
 import { widgetsAr } from './texts/widgets_texts';
@@ -17,6 +19,7 @@ import { widgetsAr } from './texts/widgets_texts';
 export const ar: Texts<typeof en> = {
   address: addressAr,
   cart: cartAr,
+  categories: categoriesAr,
   common: commonAr,
   filter: filterAr,
   home: homeAr,
@@ -25,6 +28,7 @@ export const ar: Texts<typeof en> = {
   orders: ordersAr,
   payment: paymentAr,
   productDetails: productDetailsAr,
+  sellerDetails: sellerDetailsAr,
   reviewOrder: reviewOrderAr,
   signUp: signUpAr,
   widgets: widgetsAr,

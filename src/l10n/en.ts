@@ -1,5 +1,6 @@
 import { addressEn } from './texts/address_texts';
 import { cartEn } from './texts/cart_texts';
+import { categoriesEn } from './texts/categories_texts';
 import { commonEn } from './texts/common_texts';
 import { filterEn } from './texts/filter_texts';
 import { homeEn } from './texts/home_texts';
@@ -8,6 +9,7 @@ import { mainEn } from './texts/main_texts';
 import { ordersEn } from './texts/orders_texts';
 import { paymentEn } from './texts/payment_texts';
 import { productDetailsEn } from './texts/product_details_texts';
+import { sellerDetailsEn } from './texts/seller_details_texts';
 import { reviewOrderEn } from './texts/review_order_texts';
 import { signUpEn } from './texts/sign_up_texts';
 import { widgetsEn } from './texts/widgets_texts';
@@ -16,6 +18,7 @@ import { widgetsEn } from './texts/widgets_texts';
 export const en = {
   address: addressEn,
   cart: cartEn,
+  categories: categoriesEn,
   common: commonEn,
   filter: filterEn,
   home: homeEn,
@@ -24,6 +27,7 @@ export const en = {
   orders: ordersEn,
   payment: paymentEn,
   productDetails: productDetailsEn,
+  sellerDetails: sellerDetailsEn,
   reviewOrder: reviewOrderEn,
   signUp: signUpEn,
   widgets: widgetsEn,
