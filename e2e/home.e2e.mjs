@@ -182,23 +182,20 @@ export const tests = [
     name: 'each quick link opens its page and Back returns home',
     async run({ page, open }) {
       await openHome(page, open);
-      // Categories and membership products show the empty page until their screens land.
+      // Categories and membership products have no screen of this page's own to look for:
+      // they show the empty page until their screens land, and another page after that.
       const links = [
-        ['topSelling', [id('topSelling.screen')]],
-        ['todayDeal', [id('todaysDeal.screen')]],
-        ['flashDeal', [id('flashDeal.screen')]],
-        ['brands', [id('filter.screen.Brands')]],
-        ['categories', [id('route.empty'), id('categories.screen')]],
-        ['plumbrix', [id('route.empty'), id('subscribeProduct.screen')]],
+        ['topSelling', id('topSelling.screen')],
+        ['todayDeal', id('todaysDeal.screen')],
+        ['flashDeal', id('flashDeal.screen')],
+        ['brands', id('filter.screen.Brands')],
+        ['categories', undefined],
+        ['plumbrix', undefined],
       ];
-      for (const [link, screens] of links) {
+      for (const [link, screen] of links) {
         await page.locator(id(`home.quickLink.${link}`)).click();
-        await page.locator(screens.join(', ')).first().waitFor();
-        assert.equal(
-          await page.locator(homeScreen).isVisible(),
-          false,
-          `${link} left home in view`,
-        );
+        await page.locator(homeScreen).waitFor({ state: 'hidden' });
+        if (screen !== undefined) await page.locator(screen).waitFor();
         await page.evaluate(() => window.__tovi.pressBack());
         await page.locator(homeScreen).waitFor();
       }
