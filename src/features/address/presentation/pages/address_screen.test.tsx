@@ -14,6 +14,13 @@ import { renderWithNavigator } from '../../../../test_utils/render_with_navigato
 import { AddressDataEntity } from '../../domain/entities/address_data_entity';
 import { AddressEntity } from '../../domain/entities/address_entity';
 import { ChangeDefaultAddressEntity } from '../../domain/entities/change_default_address_entity';
+import { CityData } from '../../domain/entities/city_data';
+import { CityEntity } from '../../domain/entities/city_entity';
+import { CountriesData } from '../../domain/entities/countries_data';
+import { CountriesEntity } from '../../domain/entities/countries_entity';
+import { NewAddressEntity } from '../../domain/entities/new_address_entity';
+import { StatesData } from '../../domain/entities/states_data';
+import { StatesEntity } from '../../domain/entities/states_entity';
 import type { BaseAddressRepository } from '../../domain/repositories/base_address_repository';
 import { AddNewAddressUseCase } from '../../domain/use_cases/add_new_address_use_case';
 import type { ChangeDefaultAddressParameters } from '../../domain/use_cases/change_default_address_parameters';
@@ -72,6 +79,13 @@ beforeEach(async () => {
     Promise.resolve(ok(new ChangeDefaultAddressEntity(true, 'Made default'))),
   );
   const repository = {
+    getCountries: () => Promise.resolve(ok(new CountriesEntity([new CountriesData(64, 'Egypt')]))),
+    getStates: () => Promise.resolve(ok(new StatesEntity([new StatesData(1, 64, 'Cairo')]))),
+    getCities: () => Promise.resolve(ok(new CityEntity([new CityData(11, 'Nasr City')]))),
+    addNewAddress: () => {
+      book.push(address(9, 0));
+      return Promise.resolve(ok(new NewAddressEntity(true, 'Address added')));
+    },
     getUserAddress: () =>
       Promise.resolve(
         ok(new AddressEntity(book.map((item) => ({ ...item }) as AddressDataEntity))),
@@ -200,5 +214,25 @@ describe('managing', () => {
     expect(screen.getByTestId('address.card.1')).toHaveProp('accessibilityState', {
       selected: false,
     });
+  });
+});
+
+describe('adding from the page', () => {
+  it('closes the form and the loading dialog, and lists the new address', async () => {
+    await openAddresses();
+    fireEvent.press(screen.getByTestId('address.add'));
+    fireEvent.changeText(screen.getByTestId('address.form.address.input'), '9 Nile St');
+    for (const field of ['country', 'state', 'city']) {
+      fireEvent(screen.getByTestId(`address.form.${field}.input`), 'focus');
+      await act(() => Promise.resolve());
+      fireEvent.press(screen.getByTestId(`address.form.${field}.suggestion.0`));
+    }
+    fireEvent.changeText(screen.getByTestId('address.form.phone.input'), '0100');
+    fireEvent.press(screen.getByTestId('address.form.submit'));
+    expect(await screen.findByTestId('address.card.9')).toBeTruthy();
+    settle();
+    expect(screen.queryByTestId('address.form')).toBeNull();
+    expect(screen.queryByTestId('dialog.loading')).toBeNull();
+    expect(toast).toHaveBeenCalledWith('Address added');
   });
 });

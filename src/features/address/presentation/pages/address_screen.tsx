@@ -175,7 +175,9 @@ function useAddressReactions(addressCubit: AddressCubit, selection: boolean): vo
     } else if (state instanceof ChangeAddressErrorState) {
       if (!selection) closeLoading();
     } else if (state instanceof AddNewAddressSuccessState) {
-      void addressCubit.getUserAddress();
+      // After every view has heard of the success: the reload's own states would reach the
+      // views still waiting for this one first.
+      queueMicrotask(() => void addressCubit.getUserAddress());
     }
   });
 }

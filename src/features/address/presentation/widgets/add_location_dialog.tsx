@@ -275,7 +275,8 @@ function useFormReactions(addressCubit: AddressCubit, form: DialogHandle<unknown
       state instanceof AddNewAddressSuccessState ||
       state instanceof UpdateAddressSuccessState
     ) {
-      void addressCubit.getUserAddress();
+      // Reloaded once every view has heard of the success, as on the address page.
+      queueMicrotask(() => void addressCubit.getUserAddress());
       ToastComponent.showDialog(state.message);
       closeLoading();
       form.close();
