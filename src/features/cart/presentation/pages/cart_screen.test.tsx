@@ -146,6 +146,8 @@ describe('what the page shows', () => {
     await showCart();
     expect(screen.getByTestId('cart.empty')).toBeTruthy();
     expect(screen.queryByTestId('cart.bottomBar')).toBeNull();
+    fireEvent.press(screen.getByTestId('cart.empty.explore'));
+    expect(await screen.findByTestId('route./filter')).toBeTruthy();
   });
 
   it('keeps the placeholders, not the empty view, when the load fails', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pushNamedRoute } from '../../../../config/routes/app_navigator';
+import { pushNamed } from '../../../../config/routes/app_navigator';
 import { useAppearance } from '../../../../core/app_cubit/appearance_context';
 import { Filter } from '../../../../core/enums/filter';
 import { AppColors } from '../../../../core/style/app_colors';
@@ -34,7 +34,7 @@ export function CartEmptyWidget(): React.JSX.Element {
         <DefaultButton
           testID="cart.empty.explore"
           text={loc.t.cart.explore}
-          onTap={() => pushNamedRoute('/filter', Filter.Products)}
+          onTap={() => pushNamed('/filter', Filter.Products)}
         />
       </View>
     </View>
