@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,6 +30,7 @@ import { DialogHost } from './core/widgets/dialog/dialog_host';
 import { ToastHost } from './core/widgets/toast/toast_component';
 import { AddressCubit } from './features/address/presentation/manager/address_cubit';
 import { CartCubit } from './features/cart/presentation/manager/cart_cubit';
+import { CategoriesCubit } from './features/categories/presentation/manager/categories_cubit';
 import { FilterCubit } from './features/filter/presentation/manager/filter_cubit';
 import { HomeCubit } from './features/home/presentation/manager/home_cubit';
 import { MainCubit } from './features/main/presentation/manager/main_cubit';
@@ -77,9 +78,11 @@ function AppProviders({ children }: { children: React.ReactNode }): React.JSX.El
             <BlocProvider type={AddressCubit} create={() => sl.get(AddressCubit)} keepAlive>
               <BlocProvider type={HomeCubit} create={makeHomeCubit} eager keepAlive>
                 <BlocProvider type={FilterCubit} create={() => sl.get(FilterCubit)} keepAlive>
-                  <BlocProvider type={CartCubit} create={makeCartCubit} keepAlive>
-                    <UpdateFcmProvider>{children}</UpdateFcmProvider>
-                  </BlocProvider>
+                  <CategoriesProvider>
+                    <BlocProvider type={CartCubit} create={makeCartCubit} keepAlive>
+                      <UpdateFcmProvider>{children}</UpdateFcmProvider>
+                    </BlocProvider>
+                  </CategoriesProvider>
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>
@@ -104,6 +107,15 @@ function makeHomeCubit(): HomeCubit {
   const homeCubit = sl.get(HomeCubit);
   homeCubit.getHomeData();
   return homeCubit;
+}
+
+/** The category tree: made when the home screen first asks for the main categories. */
+function CategoriesProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <BlocProvider type={CategoriesCubit} create={() => sl.get(CategoriesCubit)} keepAlive>
+      {children}
+    </BlocProvider>
+  );
 }
 
 /** The last of the application-wide holders: made when the home screen first reads it. */
@@ -143,9 +155,11 @@ export function AppView(): React.JSX.Element {
       <LocalizationsContext.Provider value={loc}>
         <View
           testID="app.root"
+          {...webDirection(loc.isRtl)}
           style={[
             styles.root,
-            { direction: loc.isRtl ? 'rtl' : 'ltr', backgroundColor: theme.pageBackground },
+            nativeDirection(loc.isRtl),
+            { backgroundColor: theme.pageBackground },
           ]}
         >
           <StatusBar style={theme.statusBar.iconStyle} />
@@ -182,6 +196,19 @@ function RoutePage({
   useAppearance();
   const generated = useMemo(() => Routes.onGenerateRoute(route.params), [route.params]);
   return generated.build();
+}
+
+/**
+ * react-native-web resolves start and end (marginStart, paddingEnd…) from the `dir` of the
+ * nearest view, not from the `direction` style, so the browser build needs both.
+ */
+function webDirection(isRtl: boolean): object {
+  return Platform.OS === 'web' ? { dir: isRtl ? 'rtl' : 'ltr' } : {};
+}
+
+/** On the phone the layout engine mirrors rows and start/end from the root's direction. */
+function nativeDirection(isRtl: boolean): ViewStyle {
+  return Platform.OS === 'web' ? {} : { direction: isRtl ? 'rtl' : 'ltr' };
 }
 
 /** The browser reads the page's language and direction from the document itself. */

@@ -119,8 +119,7 @@ export function useBlocListener<S>(
   });
   useEffect(() => {
     let previous = cubit.state;
-    return cubit.subscribe(() => {
-      const current = cubit.state;
+    return cubit.subscribe((current) => {
       const before = previous;
       previous = current;
       onState(before, current);

@@ -1,6 +1,10 @@
 import { Bloc } from './bloc_observer';
 
-type Listener = () => void;
+type Listener<S> = (state: S) => void;
+
+// Declared with method syntax so that a holder of a narrower state still counts as a
+// holder of `unknown` (providers and lookups are typed that way).
+type Subscribe<S> = { subscribe(listener: Listener<S>): () => void }['subscribe'];
 
 /**
  * A holder of one immutable state. Views subscribe to it; operations replace the state
@@ -10,7 +14,9 @@ type Listener = () => void;
 export abstract class Cubit<S> {
   private current: S;
   private closed = false;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Set<Listener<never>>();
+  private readonly undelivered: S[] = [];
+  private isDelivering = false;
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -30,11 +36,30 @@ export abstract class Cubit<S> {
     const change = { currentState: this.current, nextState: next };
     this.current = next;
     Bloc.observer.onChange(this, change);
-    for (const listener of [...this.listeners]) listener();
+    this.deliver(next);
+  }
+
+  /**
+   * Every listener hears every state, in the order emitted: a state emitted by a listener
+   * while an earlier one is being delivered waits until that delivery is done.
+   */
+  private deliver(state: S): void {
+    this.undelivered.push(state);
+    if (this.isDelivering) return;
+    this.isDelivering = true;
+    try {
+      while (this.undelivered.length > 0) {
+        const next = this.undelivered.shift() as S;
+        for (const listener of [...this.listeners]) (listener as Listener<S>)(next);
+      }
+    } finally {
+      this.isDelivering = false;
+      this.undelivered.length = 0;
+    }
   }
 
   /** Shape that `useSyncExternalStore` expects: returns the unsubscribe function. */
-  readonly subscribe = (listener: Listener): (() => void) => {
+  readonly subscribe: Subscribe<S> = (listener) => {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
