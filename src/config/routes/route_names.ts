@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import type { Filter } from '../../core/enums/filter';
+import type { CategoryProductParameters } from '../../features/categories/presentation/pages/category_product_parameters';
 import type { VerifyAccountArgument } from '../../features/login/presentation/verify_account_argument';
 import type { OrderDetailsArg } from '../../features/orders/presentation/pages/order_details_arg';
 import type { OrdersArgument } from '../../features/orders/presentation/pages/orders_argument';
@@ -26,6 +27,10 @@ export type RouteArguments = {
   '/login': undefined;
   '/signUp': undefined;
   '/verifyAccount': VerifyAccountArgument;
+  '/categories': undefined;
+  '/filterProductCategory': CategoryProductParameters;
+  /** The shop's id. */
+  '/sellerDetails': number;
 };
 
 export type RouteName = keyof RouteArguments;

@@ -9,7 +9,13 @@ import { PickUpPointCubit } from '../../features/address/presentation/manager/pi
 import { AddressScreen } from '../../features/address/presentation/pages/address_screen';
 import { PickUpPointScreen } from '../../features/address/presentation/pages/pick_up_point_screen';
 import { CartScreen } from '../../features/cart/presentation/pages/cart_screen';
+import { CategoriesProductCubit } from '../../features/categories/presentation/manager/categories_product_cubit';
+import { CategoriesProductScreen } from '../../features/categories/presentation/pages/categories_product_screen';
+import { CategoriesScreen } from '../../features/categories/presentation/pages/categories_screen';
+import { isCategoryProductParameters } from '../../features/categories/presentation/pages/category_product_parameters';
+import { SellerDetailsCubit } from '../../features/filter/presentation/manager/seller_details_cubit';
 import { FilterScreen } from '../../features/filter/presentation/pages/filter_screen';
+import { SellerDetailsScreen } from '../../features/filter/presentation/pages/seller_details_screen';
 import { FlashDealsCubit } from '../../features/home/presentation/manager/flash_deals_cubit';
 import { TodayDealsCubit } from '../../features/home/presentation/manager/today_deals_cubit';
 import { TopSellingCubit } from '../../features/home/presentation/manager/top_selling_cubit';
@@ -121,6 +127,37 @@ export const routeTable: ReadonlyMap<string, RouteBuilder> = new Map<string, Rou
         <TopSellingScreen />
       </BlocProvider>
     ),
+  ],
+  ['/categories', () => <CategoriesScreen />],
+  [
+    '/filterProductCategory',
+    (argument) =>
+      isCategoryProductParameters(argument) ? (
+        <BlocProvider
+          type={CategoriesProductCubit}
+          create={() =>
+            loaded(CategoriesProductCubit, (c) => c.getFilterProductCategories(argument.id))
+          }
+        >
+          <CategoriesProductScreen parameters={argument} />
+        </BlocProvider>
+      ) : (
+        <View testID="route.empty" style={{ flex: 1 }} />
+      ),
+  ],
+  [
+    '/sellerDetails',
+    (argument) =>
+      typeof argument === 'number' && Number.isInteger(argument) ? (
+        <BlocProvider
+          type={SellerDetailsCubit}
+          create={() => loaded(SellerDetailsCubit, (c) => c.getData(argument))}
+        >
+          <SellerDetailsScreen sellerId={argument} />
+        </BlocProvider>
+      ) : (
+        <View testID="route.empty" style={{ flex: 1 }} />
+      ),
   ],
   ['/cart', () => <CartScreen />],
   [

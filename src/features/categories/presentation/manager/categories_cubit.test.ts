@@ -18,7 +18,6 @@ import {
   GetSubCategoriesLoadingState,
   GetSubCategoriesSuccessState,
   GetSubSubCategoriesErrorState,
-  GetSubSubCategoriesSuccessState,
   type CategoriesState,
 } from './categories_state';
 

@@ -9,7 +9,6 @@ import {
   newArrivalsAnswer,
   sellerCubitOver,
   shopDetails,
-  topSellingAnswer,
 } from '../test_kit/seller_fakes';
 import type { SellerDetailsCubit } from './seller_details_cubit';
 import {

@@ -5,6 +5,11 @@ import { pushNamed, pushNamedRoute } from '../../../../config/routes/app_navigat
 import { BlocProvider } from '../../../../core/bloc/bloc_provider';
 import { FetchDataException, NoInternetException } from '../../../../core/error/exceptions';
 import { renderWithProviders } from '../../../../test_utils/render_with_providers';
+import { CategoriesCubit } from '../../../categories/presentation/manager/categories_cubit';
+import {
+  CategoriesRepositoryStub,
+  categoriesCubitOver,
+} from '../../../categories/presentation/test_kit/categories_fakes';
 import { HomeCubit } from '../manager/home_cubit';
 import { answers, flashDeal, homeCubitAnswering, type HomeAnswers } from '../test_kit/home_fakes';
 import '../test_kit/flash_list_layout';
@@ -32,10 +37,15 @@ async function showHome(given: HomeAnswers, { isBuiltFirst = false } = {}) {
   return home;
 }
 
+let categories: CategoriesRepositoryStub;
+
 function renderHome(cubit: HomeCubit) {
+  categories = new CategoriesRepositoryStub();
   renderWithProviders(
     <BlocProvider type={HomeCubit} create={() => cubit} keepAlive>
-      <HomeScreen />
+      <BlocProvider type={CategoriesCubit} create={() => categoriesCubitOver(categories)} keepAlive>
+        <HomeScreen />
+      </BlocProvider>
     </BlocProvider>,
   );
 }
@@ -108,6 +118,13 @@ describe('the flash-deal sections', () => {
     );
     expect(screen.queryByTestId('home.flashDeal.row.indicator') !== null).toBe(shows.countdown);
     expect(shownProducts().filter((id) => id <= 2)).toHaveLength(shows.cards);
+  });
+});
+
+describe('starting', () => {
+  it('asks for the main categories when it starts', async () => {
+    await showHome(loaded);
+    expect(categories.main.made).toHaveLength(1);
   });
 });
 

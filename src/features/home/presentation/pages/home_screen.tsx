@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useMemo, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Platform, View } from 'react-native';
 
 import { pushNamedRoute } from '../../../../config/routes/app_navigator';
@@ -11,6 +11,7 @@ import { AppColors } from '../../../../core/style/app_colors';
 import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
 import { useSizeExtention } from '../../../../core/style/size_extention';
 import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet/no_internet_connection_widget';
+import { CategoriesCubit } from '../../../categories/presentation/manager/categories_cubit';
 import { HomeCubit } from '../manager/home_cubit';
 import {
   GetNewArrivalProductManager,
@@ -34,6 +35,11 @@ import { useSectionState } from '../widgets/use_section_state';
 export function HomeScreen(): React.JSX.Element {
   const { isArabic } = useAppearance();
   const cubit = useBloc(HomeCubit);
+  const categoriesCubit = useBloc(CategoriesCubit);
+  // The category tree is asked for when the home page starts; it loads once per run.
+  useEffect(() => {
+    void categoriesCubit.getMainCategories();
+  }, [categoriesCubit]);
   // Only the no-connection state changes the page as a whole; each section follows its own.
   const isOffline = useBlocSelector(
     cubit,

@@ -25,6 +25,9 @@ import { MainScreen } from './main_screen';
 // The Home tab's own screen has its own tests.
 jest.mock('../../../home/presentation/pages/home_screen', () => ({ HomeScreen: () => null }));
 jest.mock('../../../filter/presentation/pages/filter_screen', () => ({ FilterScreen: () => null }));
+jest.mock('../../../categories/presentation/pages/categories_screen', () => ({
+  CategoriesScreen: () => null,
+}));
 jest.mock('../../../../core/platform/system_back', () => {
   const { SystemBackFake } = jest.requireActual(
     '../../../../core/platform/system_back/system_back_fake',

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Filter } from '../../../../core/enums/filter';
 import { CartScreen } from '../../../cart/presentation/pages/cart_screen';
+import { CategoriesScreen } from '../../../categories/presentation/pages/categories_screen';
 import { FilterScreen } from '../../../filter/presentation/pages/filter_screen';
 import { HomeScreen } from '../../../home/presentation/pages/home_screen';
 
@@ -15,6 +16,13 @@ export function MainTabBody({ index }: { index: number }): React.JSX.Element {
     return (
       <View key={index} testID="main.tab.0.screen" style={{ flex: 1 }}>
         <HomeScreen />
+      </View>
+    );
+  }
+  if (index === 1) {
+    return (
+      <View key={index} testID="main.tab.1.screen" style={{ flex: 1 }}>
+        <CategoriesScreen />
       </View>
     );
   }
