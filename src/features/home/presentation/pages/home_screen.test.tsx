@@ -10,6 +10,8 @@ import {
   CategoriesRepositoryStub,
   categoriesCubitOver,
 } from '../../../categories/presentation/test_kit/categories_fakes';
+import { UpdateFCMUseCase } from '../../../notification/domain/use_cases/update_fcm_use_case';
+import { UpdateFcmCubit } from '../../../notification/presentation/manager/update_fcm_cubit';
 import { HomeCubit } from '../manager/home_cubit';
 import { answers, flashDeal, homeCubitAnswering, type HomeAnswers } from '../test_kit/home_fakes';
 import '../test_kit/flash_list_layout';
@@ -38,13 +40,18 @@ async function showHome(given: HomeAnswers, { isBuiltFirst = false } = {}) {
 }
 
 let categories: CategoriesRepositoryStub;
+let updateFcm: UpdateFcmCubit;
 
 function renderHome(cubit: HomeCubit) {
   categories = new CategoriesRepositoryStub();
+  updateFcm = new UpdateFcmCubit(new UpdateFCMUseCase({ updateFcm: jest.fn() }));
+  jest.spyOn(updateFcm, 'listenOnNotification');
   renderWithProviders(
     <BlocProvider type={HomeCubit} create={() => cubit} keepAlive>
       <BlocProvider type={CategoriesCubit} create={() => categoriesCubitOver(categories)} keepAlive>
-        <HomeScreen />
+        <BlocProvider type={UpdateFcmCubit} create={() => updateFcm} keepAlive>
+          <HomeScreen />
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>,
   );
@@ -125,6 +132,11 @@ describe('starting', () => {
   it('asks for the main categories when it starts', async () => {
     await showHome(loaded);
     expect(categories.main.made).toHaveLength(1);
+  });
+
+  it('registers the device token and listens for notifications when it starts', async () => {
+    await showHome(loaded);
+    expect(updateFcm.listenOnNotification).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -12,6 +12,7 @@ import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
 import { useSizeExtention } from '../../../../core/style/size_extention';
 import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet/no_internet_connection_widget';
 import { CategoriesCubit } from '../../../categories/presentation/manager/categories_cubit';
+import { UpdateFcmCubit } from '../../../notification/presentation/manager/update_fcm_cubit';
 import { HomeCubit } from '../manager/home_cubit';
 import {
   GetNewArrivalProductManager,
@@ -36,10 +37,13 @@ export function HomeScreen(): React.JSX.Element {
   const { isArabic } = useAppearance();
   const cubit = useBloc(HomeCubit);
   const categoriesCubit = useBloc(CategoriesCubit);
+  const updateFcmCubit = useBloc(UpdateFcmCubit);
   // The category tree is asked for when the home page starts; it loads once per run.
+  // Each start also registers the device token again (listening itself starts once).
   useEffect(() => {
+    void updateFcmCubit.listenOnNotification();
     void categoriesCubit.getMainCategories();
-  }, [categoriesCubit]);
+  }, [categoriesCubit, updateFcmCubit]);
   // Only the no-connection state changes the page as a whole; each section follows its own.
   const isOffline = useBlocSelector(
     cubit,
