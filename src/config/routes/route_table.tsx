@@ -40,6 +40,7 @@ import { productDetailsIdText } from '../../features/product_details/presentatio
 import { ProductDetailsScreen } from '../../features/product_details/presentation/pages/product_details_screen';
 import { RegisterCubit } from '../../features/sign_up/presentation/manager/register_cubit';
 import { SignUpScreen } from '../../features/sign_up/presentation/pages/sign_up_screen';
+import { checkoutRoutes } from './checkout_routes';
 import type { RouteBuilder } from './route_names';
 
 /**
@@ -207,6 +208,7 @@ export const routeTable: ReadonlyMap<string, RouteBuilder> = new Map<string, Rou
         <View testID="route.empty" style={{ flex: 1 }} />
       ),
   ],
+  ...checkoutRoutes,
 ]);
 
 /** A route's own holder from the locator, with its first load started (not awaited). */

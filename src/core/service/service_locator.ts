@@ -8,7 +8,9 @@ import { registerFilter } from './register_filter';
 import { registerHome } from './register_home';
 import { registerNotification } from './register_notification';
 import { registerOrders } from './register_orders';
+import { registerPayment } from './register_payment';
 import { registerProductDetails } from './register_product_details';
+import { registerReviewOrder } from './register_review_order';
 import { registerSellerDetails } from './register_seller_details';
 
 /**
@@ -28,5 +30,7 @@ export const ServiceLocator = {
     registerCategories(sl);
     registerProductDetails(sl);
     registerNotification(sl);
+    registerReviewOrder(sl);
+    registerPayment(sl);
   },
 };

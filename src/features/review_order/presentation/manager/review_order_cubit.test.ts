@@ -35,7 +35,6 @@ import {
   GetPaymentListSuccessState,
   GetShippingCostErrorState,
   GetShippingCostLoadingState,
-  GetShippingCostSuccessState,
   NotSelectedAddressErrorState,
   NotSelectedPickUpPointErrorState,
   PlacedOrderSuccessState,

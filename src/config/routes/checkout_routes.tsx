@@ -1,0 +1,95 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { BlocProvider } from '../../core/bloc/bloc_provider';
+import { WebViewArg } from '../../core/screens/web_view_arg';
+import { WebViewScreen } from '../../core/screens/web_view_screen';
+import { sl } from '../../core/service/locator';
+import { PaymentCubit } from '../../features/payment/presentation/manager/payment_cubit';
+import { InstallmentTypesScreen } from '../../features/payment/presentation/pages/installment_types_screen';
+import { InstallmentsArgs } from '../../features/payment/presentation/pages/installments_args';
+import { PayMobInstallmentParameters } from '../../features/payment/presentation/pages/pay_mob_installment_parameters';
+import { PayMobParameters } from '../../features/payment/presentation/pages/pay_mob_parameters';
+import { PaymobInstallmentScreen } from '../../features/payment/presentation/pages/paymob_installment_screen';
+import { PaymobScreen } from '../../features/payment/presentation/pages/paymob_screen';
+import { ReviewOrderCubit } from '../../features/review_order/presentation/manager/review_order_cubit';
+import { OrderSuccessScreen } from '../../features/review_order/presentation/pages/order_success_screen';
+import { ReviewOrderScreen } from '../../features/review_order/presentation/pages/review_order_screen';
+import type { RouteBuilder } from './route_names';
+
+function EmptyPage(): React.JSX.Element {
+  return <View testID="route.empty" style={{ flex: 1 }} />;
+}
+
+/** A payment holder the route offers; the gateway pages make their own. */
+function paymentCubit(): PaymentCubit {
+  return sl.get(PaymentCubit);
+}
+
+/** The order review, the payment pages, the order success page and the web page screen. */
+export const checkoutRoutes: readonly (readonly [string, RouteBuilder])[] = [
+  [
+    '/reviewOrder',
+    () => (
+      <BlocProvider
+        type={ReviewOrderCubit}
+        create={() => {
+          const cubit = sl.get(ReviewOrderCubit);
+          void cubit.getPaymentList();
+          // The summary follows once the cart's quantities are in: the page asks for it.
+          return cubit;
+        }}
+      >
+        <BlocProvider type={PaymentCubit} create={paymentCubit}>
+          <ReviewOrderScreen />
+        </BlocProvider>
+      </BlocProvider>
+    ),
+  ],
+  [
+    '/paymob',
+    (argument) =>
+      argument instanceof PayMobParameters ? (
+        <BlocProvider type={PaymentCubit} create={paymentCubit}>
+          <PaymobScreen argument={argument} />
+        </BlocProvider>
+      ) : (
+        <EmptyPage />
+      ),
+  ],
+  [
+    '/installments',
+    (argument) =>
+      argument instanceof InstallmentsArgs ? (
+        <BlocProvider
+          type={PaymentCubit}
+          create={() => {
+            const cubit = sl.get(PaymentCubit);
+            void cubit.getInstallments();
+            return cubit;
+          }}
+        >
+          <InstallmentTypesScreen argument={argument} />
+        </BlocProvider>
+      ) : (
+        <EmptyPage />
+      ),
+  ],
+  [
+    '/paymobInstallment',
+    (argument) =>
+      argument instanceof PayMobInstallmentParameters ? (
+        <BlocProvider type={PaymentCubit} create={paymentCubit}>
+          <PaymobInstallmentScreen argument={argument} />
+        </BlocProvider>
+      ) : (
+        <EmptyPage />
+      ),
+  ],
+  ['/orderSuccess', () => <OrderSuccessScreen />],
+  [
+    '/webView',
+    (argument) =>
+      argument instanceof WebViewArg ? <WebViewScreen argument={argument} /> : <EmptyPage />,
+  ],
+];

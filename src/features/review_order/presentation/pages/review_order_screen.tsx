@@ -1,0 +1,206 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pushNamedRoute } from '../../../../config/routes/app_navigator';
+import { useAppearance } from '../../../../core/app_cubit/appearance_context';
+import { useBloc, useBlocListener } from '../../../../core/bloc/bloc_provider';
+import { AppColors } from '../../../../core/style/app_colors';
+import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
+import { DefaultAppBar } from '../../../../core/widgets/app_bar/default_app_bar';
+import { DefaultButton } from '../../../../core/widgets/buttons/default_button';
+import type { DialogHandle } from '../../../../core/widgets/dialog/dialog_stack';
+import { showLoadingDialog } from '../../../../core/widgets/dialog/loading_dialog';
+import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
+import { useLoc } from '../../../../l10n/localizations_context';
+import { CartCubit } from '../../../cart/presentation/manager/cart_cubit';
+import { CartProcessErrorState } from '../../../cart/presentation/manager/cart_state';
+import { CachePaymentParameters } from '../../../payment/domain/use_cases/cache_payment_parameters';
+import { doubleText } from '../../../payment/presentation/double_text';
+import { PaymentCubit } from '../../../payment/presentation/manager/payment_cubit';
+import {
+  CachePaymentErrorState,
+  CachePaymentLoadingState,
+  CachePaymentSuccessState,
+} from '../../../payment/presentation/manager/payment_state';
+import { InstallmentsArgs } from '../../../payment/presentation/pages/installments_args';
+import { PayMobParameters } from '../../../payment/presentation/pages/pay_mob_parameters';
+import { closeFromKey, replaceRoute } from '../checkout_navigation';
+import { ReviewOrderCubit } from '../manager/review_order_cubit';
+import {
+  ApplyCouponErrorState,
+  ApplyCouponLoadingState,
+  ApplyCouponSuccessState,
+  GetCartSummaryErrorState,
+  NotSelectedAddressErrorState,
+  NotSelectedPickUpPointErrorState,
+  PlacedOrderSuccessState,
+  RemoveCouponErrorState,
+  RemoveCouponLoadingState,
+  RemoveCouponSuccessState,
+  ShippingCostNotReadyErrorState,
+} from '../manager/review_order_state';
+import { storedUserIdText } from '../stored_user_id';
+import { useHandOver } from '../use_hand_over';
+import { AddressDetailsWidget } from '../widgets/address_details_widget';
+import { CartItemsWidget } from '../widgets/cart_items_widget';
+import { ReceiptWidget } from '../widgets/receipt_widget';
+import { SelectDeliverTypeWidget } from '../widgets/select_deliver_type_widget';
+import { SelectPaymentMethodWidget } from '../widgets/select_payment_method_widget';
+import { SliverSeparatorWidget } from '../widgets/sliver_separator_widget';
+
+/**
+ * The last look before the order: where it goes, how it comes, how it is paid, the
+ * lines, a coupon and the totals. "Place My Order" hands over by the chosen method.
+ */
+export function ReviewOrderScreen(): React.JSX.Element {
+  useAppearance();
+  const loc = useLoc();
+  const { bottom } = useSafeAreaInsets();
+  const review = useBloc(ReviewOrderCubit);
+  useReviewReactions();
+
+  return (
+    <View
+      testID="reviewOrder.screen"
+      style={[styles.page, { backgroundColor: AppColors.dynamicBackGround }]}
+    >
+      <DefaultAppBar testID="reviewOrder.appBar" title={loc.t.reviewOrder.reviewOrder} />
+      <ScrollView
+        testID="reviewOrder.list"
+        alwaysBounceVertical
+        contentContainerStyle={{ padding: AppWidth.w16 }}
+      >
+        <AddressDetailsWidget />
+        <SliverSeparatorWidget />
+        <SelectDeliverTypeWidget />
+        <SliverSeparatorWidget />
+        <SelectPaymentMethodWidget />
+        <SliverSeparatorWidget />
+        <CartItemsWidget />
+        <SliverSeparatorWidget />
+        <ReceiptWidget />
+      </ScrollView>
+      <View
+        style={{
+          paddingHorizontal: AppWidth.w16,
+          paddingTop: AppHeight.h10,
+          paddingBottom: AppHeight.h10 + bottom,
+          backgroundColor: AppColors.dynamicWhite,
+        }}
+      >
+        <DefaultButton
+          testID="reviewOrder.placeOrder"
+          text={loc.t.reviewOrder.placeMyOrder}
+          onTap={() => review.placedOrder()}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The page's answers to its three holders: dialogs, toasts and the hand-overs. */
+function useReviewReactions(): void {
+  const loc = useLoc();
+  const { key: routeKey } = useRoute();
+  const review = useBloc(ReviewOrderCubit);
+  const payment = useBloc(PaymentCubit);
+  const cart = useBloc(CartCubit);
+  const handOver = useHandOver();
+  const dialog = useRef<DialogHandle<void> | undefined>(undefined);
+  const isPayingCash = useRef(false);
+
+  const openDialog = () => {
+    dialog.current?.close();
+    dialog.current = showLoadingDialog();
+  };
+  const closeDialog = () => {
+    dialog.current?.close();
+    dialog.current = undefined;
+  };
+
+  useEffect(() => {
+    // The totals are read once the cart's quantities from "Continue" are on the server,
+    // so the summary and the amount to pay are those of the lines shown.
+    void cart.whenCartProcessed().then(() => {
+      if (!review.isClosed) void review.getCartSummary();
+    });
+    return () => dialog.current?.close();
+  }, [cart, review]);
+
+  const placeOrder = () => {
+    const method = review.paymentList[review.selectedPaymentIndex];
+    const summary = review.cartSummary;
+    const userId = storedUserIdText();
+    const type = method?.paymentType;
+    const key = method?.paymentTypeKey ?? '';
+    if (type === 'paymob_payment' && summary !== undefined) {
+      const amount = doubleText(summary.grandTotalValue);
+      handOver(() => pushNamedRoute('/paymob', new PayMobParameters(type, key, amount, userId)));
+    } else if (type === 'cash_payment') {
+      // One cash order at a time: a second tap before the dialog shows is not a second order.
+      if (isPayingCash.current) return;
+      isPayingCash.current = true;
+      void payment.cachePayment(new CachePaymentParameters(userId, key));
+    } else if (type === 'paymob_installment' && summary !== undefined) {
+      handOver(() => pushNamedRoute('/installments', new InstallmentsArgs(summary, type, key)));
+    }
+  };
+
+  useBlocListener(review, (state) => {
+    const t = loc.t.reviewOrder;
+    if (state instanceof GetCartSummaryErrorState) {
+      ToastComponent.showDialog(state.message);
+    } else if (
+      state instanceof ApplyCouponLoadingState ||
+      state instanceof RemoveCouponLoadingState
+    ) {
+      openDialog();
+    } else if (state instanceof ApplyCouponErrorState || state instanceof RemoveCouponErrorState) {
+      closeDialog();
+      ToastComponent.showDialog(state.message);
+    } else if (
+      state instanceof ApplyCouponSuccessState ||
+      state instanceof RemoveCouponSuccessState
+    ) {
+      closeDialog();
+      void review.getCartSummary();
+    } else if (state instanceof NotSelectedAddressErrorState) {
+      ToastComponent.showDialog(t.pleaseSelectAddress);
+    } else if (state instanceof NotSelectedPickUpPointErrorState) {
+      ToastComponent.showDialog(t.pleaseSelectPickUpPoint);
+    } else if (state instanceof ShippingCostNotReadyErrorState) {
+      ToastComponent.showDialog(t.shippingCostNotReady);
+    } else if (state instanceof PlacedOrderSuccessState) {
+      placeOrder();
+    }
+  });
+
+  useBlocListener(payment, (state) => {
+    if (state instanceof CachePaymentLoadingState) {
+      openDialog();
+    } else if (state instanceof CachePaymentErrorState) {
+      // Refused or failed: the cart stays as it is and the shopper stays here.
+      isPayingCash.current = false;
+      closeDialog();
+      ToastComponent.showDialog(state.message);
+    } else if (state instanceof CachePaymentSuccessState) {
+      closeDialog();
+      replaceRoute(routeKey, '/orderSuccess');
+      void cart.deleteAllCart();
+    }
+  });
+
+  useBlocListener(cart, (state) => {
+    if (!(state instanceof CartProcessErrorState)) return;
+    // The review itself closes, with whatever it opened above it; never another page.
+    closeDialog();
+    closeFromKey(routeKey);
+    ToastComponent.showDialog(state.message);
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
