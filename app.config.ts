@@ -6,6 +6,23 @@ import buildSettingDefaults from './src/config/build_settings.json';
 // native project and lets `expo config` show what a build will use.
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 
+// Product links on the store's own https host open in the app (verified app links); the
+// demo store's plain-http address has none.
+const storeWebUrl = new URL(
+  process.env.EXPO_PUBLIC_STORE_WEB_URL ?? buildSettingDefaults.storeWebUrl,
+);
+const appLinkFilters =
+  storeWebUrl.protocol === 'https:'
+    ? [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: storeWebUrl.hostname }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ]
+    : [];
+
 const config: ExpoConfig = {
   name: 'TOVI Store',
   slug: 'tovi-store',
@@ -15,6 +32,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? buildSettingDefaults.androidPackage,
+    intentFilters: appLinkFilters,
     ...(googleServicesFile !== undefined ? { googleServicesFile } : {}),
   },
   web: {
