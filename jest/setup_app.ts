@@ -47,3 +47,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The web view has no Jest mock and needs its native module: here it loads nothing. Tests
+// that drive pages map the web view adapter to its fake instead.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: { testID?: string }, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined }));
+    return React.createElement(View, { testID: props.testID });
+  });
+  WebView.displayName = 'WebView';
+  return { WebView };
+});
