@@ -5,23 +5,14 @@ import { MyApp } from './app';
 import { pop, pushNamedRoute } from './config/routes/app_navigator';
 import { AppLocalStorage } from './core/local_storage/app_local_storage';
 import { ProtectedStoreFake } from './core/platform/protected_storage/protected_store_fake';
-import type { PreferencesStore } from './core/platform/preferences/types';
 import { sl } from './core/service/locator';
 import { ServiceLocator } from './core/service/service_locator';
 import { HomeCubit } from './features/home/presentation/manager/home_cubit';
 import { ProfileCubit } from './features/profile/presentation/manager/profile_cubit';
 import { probe, VisitCubit } from './test_utils/probe_route_table';
+import { memoryPreferences } from './test_utils/memory_preferences';
 
 jest.mock('./config/routes/route_table', () => require('./test_utils/probe_route_table'));
-
-function memoryPreferences(stored: Record<string, string>): PreferencesStore {
-  const values = new Map(Object.entries(stored));
-  return {
-    readAll: () => Promise.resolve(values),
-    write: (key, value) => Promise.resolve(void values.set(key, value)),
-    remove: (key) => Promise.resolve(void values.delete(key)),
-  };
-}
 
 async function startApp(stored: Record<string, string> = {}): Promise<void> {
   await AppLocalStorage.load(memoryPreferences(stored), new ProtectedStoreFake());

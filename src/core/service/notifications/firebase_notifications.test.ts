@@ -1,8 +1,8 @@
 import type { LocalNotifierFake } from '../../platform/local_notifications/local_notifier_fake';
-import type { PreferencesStore } from '../../platform/preferences/types';
 import type { PushMessage } from '../../platform/push';
 import type { PushMessagingFake } from '../../platform/push/push_messaging_fake';
 import type { FirebaseNotifications as FirebaseNotificationsType } from './firebase_notifications';
+import { memoryPreferences } from '../../../test_utils/memory_preferences';
 
 jest.mock('../../platform/push', () => {
   const { PushMessagingFake } = jest.requireActual('../../platform/push/push_messaging_fake');
@@ -14,15 +14,6 @@ jest.mock('../../platform/local_notifications', () => {
   );
   return { localNotifier: new LocalNotifierFake() };
 });
-
-function memoryPreferences(values: Record<string, string>): PreferencesStore {
-  const map = new Map(Object.entries(values));
-  return {
-    readAll: () => Promise.resolve(map),
-    write: (key, value) => Promise.resolve(void map.set(key, value)),
-    remove: (key) => Promise.resolve(void map.delete(key)),
-  };
-}
 
 type Run = {
   FirebaseNotifications: typeof FirebaseNotificationsType;

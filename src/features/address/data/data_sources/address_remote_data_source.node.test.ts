@@ -12,7 +12,6 @@ import {
 } from '../../../../core/error/exceptions';
 import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
 import { HTTPHelper } from '../../../../core/network/http_helper';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
 import { sl } from '../../../../core/service/locator';
 import { ChangeDefaultAddressParameters } from '../../domain/use_cases/change_default_address_parameters';
@@ -23,15 +22,7 @@ import { GetStatesParameters } from '../../domain/use_cases/get_states_parameter
 import { NewAddressParameters } from '../../domain/use_cases/new_address_parameters';
 import { UpdateAddressParameters } from '../../domain/use_cases/update_address_parameters';
 import { AddressRemoteDataSource } from './address_remote_data_source';
-
-function memoryPreferences(values: Record<string, string>): PreferencesStore {
-  const map = new Map(Object.entries(values));
-  return {
-    readAll: () => Promise.resolve(map),
-    write: (key, value) => Promise.resolve(void map.set(key, value)),
-    remove: (key) => Promise.resolve(void map.delete(key)),
-  };
-}
+import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
 async function signIn(token: string, isArabic = false): Promise<void> {
   const protectedStore = new ProtectedStoreFake();

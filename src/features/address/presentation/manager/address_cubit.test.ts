@@ -6,7 +6,6 @@ import {
   type ServerException,
 } from '../../../../core/error/exceptions';
 import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
 import { AddressDataEntity } from '../../domain/entities/address_data_entity';
 import { AddressEntity } from '../../domain/entities/address_entity';
@@ -54,6 +53,7 @@ import {
   type AddressState,
   type DeleteAddressErrorState,
 } from './address_state';
+import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
 type Answer<T> = Promise<Result<T, ServerException>>;
 
@@ -112,15 +112,6 @@ function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
   return { promise, resolve };
 }
 
-function memoryPreferences(): PreferencesStore {
-  const map = new Map([['user', '{"id":7,"name":"Salma"}']]);
-  return {
-    readAll: () => Promise.resolve(map),
-    write: (key, value) => Promise.resolve(void map.set(key, value)),
-    remove: (key) => Promise.resolve(void map.delete(key)),
-  };
-}
-
 const filled = (
   changes: Partial<
     Record<'address' | 'country' | 'state' | 'city' | 'phone', string | undefined>
@@ -151,7 +142,10 @@ let cubit: AddressCubit;
 let states: AddressState[];
 
 beforeEach(async () => {
-  await AppLocalStorage.load(memoryPreferences(), new ProtectedStoreFake());
+  await AppLocalStorage.load(
+    memoryPreferences({ user: '{"id":7,"name":"Salma"}' }),
+    new ProtectedStoreFake(),
+  );
   repository = new AddressRepositoryFake();
   cubit = new AddressCubit(
     new GetUserAddressUseCase(repository),

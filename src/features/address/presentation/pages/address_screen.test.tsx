@@ -6,7 +6,6 @@ import { pushNamedForResult } from '../../../../config/routes/route_results';
 import { routeTable } from '../../../../config/routes/route_table';
 import type { ServerException } from '../../../../core/error/exceptions';
 import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
 import { sl } from '../../../../core/service/locator';
 import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
@@ -32,6 +31,7 @@ import { GetStatesUseCase } from '../../domain/use_cases/get_states_use_case';
 import { GetUserAddressUseCase } from '../../domain/use_cases/get_user_address_use_case';
 import { UpdateAddressUseCase } from '../../domain/use_cases/update_address_use_case';
 import { AddressCubit } from '../manager/address_cubit';
+import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
 type Answer<T> = Promise<Result<T, ServerException>>;
 
@@ -60,20 +60,14 @@ let book: AddressDataEntity[];
 let changeDefault: jest.Mock<Answer<ChangeDefaultAddressEntity>, [ChangeDefaultAddressParameters]>;
 let toast: jest.SpyInstance;
 
-function memoryPreferences(): PreferencesStore {
-  const map = new Map([['user', '{"id":7,"name":"Salma"}']]);
-  return {
-    readAll: () => Promise.resolve(map),
-    write: (key, value) => Promise.resolve(void map.set(key, value)),
-    remove: (key) => Promise.resolve(void map.delete(key)),
-  };
-}
-
 beforeEach(async () => {
   jest.useFakeTimers();
   const protectedStore = new ProtectedStoreFake();
   protectedStore.values.set('token', 'token-7');
-  await AppLocalStorage.load(memoryPreferences(), protectedStore);
+  await AppLocalStorage.load(
+    memoryPreferences({ user: '{"id":7,"name":"Salma"}' }),
+    protectedStore,
+  );
   book = [address(1, 1), address(2, 0)];
   changeDefault = jest.fn((_parameters: ChangeDefaultAddressParameters) =>
     Promise.resolve(ok(new ChangeDefaultAddressEntity(true, 'Made default'))),

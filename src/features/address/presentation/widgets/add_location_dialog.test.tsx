@@ -4,7 +4,6 @@ import React from 'react';
 
 import { NoInternetException, type ServerException } from '../../../../core/error/exceptions';
 import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
 import { showDefaultDialog } from '../../../../core/widgets/dialog/show_default_dialog';
 import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
@@ -33,6 +32,7 @@ import { UpdateAddressUseCase } from '../../domain/use_cases/update_address_use_
 import { AddressCubit } from '../manager/address_cubit';
 import { AddLocationDialog } from './add_location_dialog';
 import { suggestionDelayMs } from './type_ahead_field';
+import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
 type Answer<T> = Promise<Result<T, ServerException>>;
 
@@ -51,20 +51,14 @@ let repository: {
 let cubit: AddressCubit;
 let toast: jest.SpyInstance;
 
-function memoryPreferences(): PreferencesStore {
-  const map = new Map([['user', '{"id":7,"name":"Salma Fawzy"}']]);
-  return {
-    readAll: () => Promise.resolve(map),
-    write: (key, value) => Promise.resolve(void map.set(key, value)),
-    remove: (key) => Promise.resolve(void map.delete(key)),
-  };
-}
-
 beforeEach(async () => {
   jest.useFakeTimers();
   const protectedStore = new ProtectedStoreFake();
   protectedStore.values.set('token', 'token-7');
-  await AppLocalStorage.load(memoryPreferences(), protectedStore);
+  await AppLocalStorage.load(
+    memoryPreferences({ user: '{"id":7,"name":"Salma Fawzy"}' }),
+    protectedStore,
+  );
   repository = {
     getUserAddress: jest.fn(() => Promise.resolve(ok(new AddressEntity([])))),
     getCountries: jest.fn(() => Promise.resolve(ok(new CountriesEntity(countries)))),

@@ -12,24 +12,15 @@ import {
 } from '../../../../core/error/exceptions';
 import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
 import { HTTPHelper } from '../../../../core/network/http_helper';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
 import { sl } from '../../../../core/service/locator';
 import { AddToCartParameters } from '../../domain/use_cases/add_to_cart_parameters';
 import { CartProcessParameters } from '../../domain/use_cases/cart_process_parameters';
 import { DeleteProductParameters } from '../../domain/use_cases/delete_product_parameters';
 import { CartRemoteDataSource } from './cart_remote_data_source';
+import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
 const marker = '3f2b8c1e-9a4d-4e7f-b6c5-0d1e2f3a4b5c';
-
-function memoryPreferences(values: Record<string, string>): PreferencesStore {
-  const map = new Map(Object.entries(values));
-  return {
-    readAll: () => Promise.resolve(map),
-    write: (key, value) => Promise.resolve(void map.set(key, value)),
-    remove: (key) => Promise.resolve(void map.delete(key)),
-  };
-}
 
 async function signIn(user: { id: number }, token: string): Promise<void> {
   const protectedStore = new ProtectedStoreFake();

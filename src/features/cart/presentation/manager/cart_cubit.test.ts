@@ -7,7 +7,6 @@ import {
   type ServerException,
 } from '../../../../core/error/exceptions';
 import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
 import { AddToCart } from '../../domain/entities/add_to_cart';
 import { Cart } from '../../domain/entities/cart';
@@ -44,6 +43,7 @@ import {
   type CartState,
   type DeleteCartSuccessState,
 } from './cart_state';
+import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
 type Answer<T> = Promise<Result<T, ServerException>>;
 
@@ -84,15 +84,6 @@ function line(id: number | undefined, quantity: number, price = 10, upperLimit?:
 }
 
 const cart = (...groups: CartItem[][]): Cart[] => groups.map((lines) => new Cart('shop', lines));
-
-function memoryPreferences(values: Record<string, string>): PreferencesStore {
-  const map = new Map(Object.entries(values));
-  return {
-    readAll: () => Promise.resolve(map),
-    write: (key, value) => Promise.resolve(void map.set(key, value)),
-    remove: (key) => Promise.resolve(void map.delete(key)),
-  };
-}
 
 async function storeSession(isLoggedIn: boolean): Promise<void> {
   const protectedStore = new ProtectedStoreFake();

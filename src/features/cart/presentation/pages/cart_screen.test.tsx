@@ -6,7 +6,6 @@ import type { RouteBuilder } from '../../../../config/routes/route_names';
 import { BlocProvider } from '../../../../core/bloc/bloc_provider';
 import { FetchDataException, type ServerException } from '../../../../core/error/exceptions';
 import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
 import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
 import { renderWithNavigator } from '../../../../test_utils/render_with_navigator';
@@ -23,6 +22,7 @@ import { GetCartProcessUseCase } from '../../domain/use_cases/get_cart_process_u
 import { GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
 import { CartCubit } from '../manager/cart_cubit';
 import { CartScreen } from './cart_screen';
+import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
 type Answer<T> = Promise<Result<T, ServerException>>;
 
@@ -43,19 +43,10 @@ let repository: {
 let cartCubit: CartCubit;
 let toast: jest.SpyInstance;
 
-function memoryPreferences(): PreferencesStore {
-  const map = new Map([['user', '{"id":7}']]);
-  return {
-    readAll: () => Promise.resolve(map),
-    write: (key, value) => Promise.resolve(void map.set(key, value)),
-    remove: (key) => Promise.resolve(void map.delete(key)),
-  };
-}
-
 async function signIn(isLoggedIn = true): Promise<void> {
   const protectedStore = new ProtectedStoreFake();
   if (isLoggedIn) protectedStore.values.set('token', 'token-7');
-  await AppLocalStorage.load(memoryPreferences(), protectedStore);
+  await AppLocalStorage.load(memoryPreferences({ user: '{"id":7}' }), protectedStore);
 }
 
 const table = new Map<string, RouteBuilder>([['/', () => <CartScreen />]]);

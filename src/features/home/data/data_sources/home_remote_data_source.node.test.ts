@@ -8,21 +8,12 @@ import { catalogueProducts } from '../../../../../demo_store/fixtures/catalogue'
 import { FetchDataException, cannotReadAnswerMessage } from '../../../../core/error/exceptions';
 import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
 import { HTTPHelper } from '../../../../core/network/http_helper';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
 import { sl } from '../../../../core/service/locator';
 import { SearchProductParameter } from '../../domain/use_cases/search_product_parameter';
 import { HomeRemoteDataSource } from './home_remote_data_source';
 import { SearchRemoteDataSource } from './search_remote_data_source';
-
-function memoryPreferences(values: Record<string, string>): PreferencesStore {
-  const map = new Map(Object.entries(values));
-  return {
-    readAll: () => Promise.resolve(map),
-    write: (key, value) => Promise.resolve(void map.set(key, value)),
-    remove: (key) => Promise.resolve(void map.delete(key)),
-  };
-}
+import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
 let server: ServerType | undefined;
 const paths: string[] = [];

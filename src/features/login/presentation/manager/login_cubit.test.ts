@@ -11,7 +11,6 @@ import {
   FirebaseAuthFake,
   GoogleSignInFake,
 } from '../../../../core/platform/google_auth/google_auth_fake';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
 import { LoginEntity } from '../../domain/entities/login_entity';
 import { LoginWithSocialEntity } from '../../domain/entities/login_with_social_entity';
@@ -33,6 +32,7 @@ import {
   VerifyAccountState,
   type LoginState,
 } from './login_state';
+import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
 type Answer<T> = Promise<Result<T, ServerException>>;
 
@@ -61,15 +61,6 @@ class LoginRepositoryFake implements BaseLoginRepository {
   );
   verifyCode = jest.fn((): Answer<VerifyCodeEntity> => Promise.reject(new Error('unused')));
   resendCode = jest.fn((): Answer<ResendCode> => Promise.reject(new Error('unused')));
-}
-
-function memoryPreferences(): PreferencesStore {
-  const values = new Map<string, string>();
-  return {
-    readAll: () => Promise.resolve(values),
-    write: (key, value) => Promise.resolve(void values.set(key, value)),
-    remove: (key) => Promise.resolve(void values.delete(key)),
-  };
 }
 
 function setUp() {

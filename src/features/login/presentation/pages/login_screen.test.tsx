@@ -17,7 +17,6 @@ import {
   FirebaseAuthFake,
   GoogleSignInFake,
 } from '../../../../core/platform/google_auth/google_auth_fake';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
 import { dialogStack } from '../../../../core/widgets/dialog/dialog_stack';
 import { renderWithNavigator } from '../../../../test_utils/render_with_navigator';
@@ -36,6 +35,7 @@ import { LoginUseCase } from '../../domain/use_cases/login_use_case';
 import { LoginWithSocialUseCase } from '../../domain/use_cases/login_with_social_use_case';
 import { LoginCubit } from '../manager/login_cubit';
 import { LoginScreen } from './login_screen';
+import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
 type Answer<T> = Promise<Result<T, ServerException>>;
 
@@ -57,15 +57,6 @@ class RepositoryFake implements BaseLoginRepository {
   answer(result: Result<LoginEntity, ServerException>): void {
     act(() => this.pending?.(result));
   }
-}
-
-function memoryPreferences(): PreferencesStore {
-  const values = new Map<string, string>();
-  return {
-    readAll: () => Promise.resolve(values),
-    write: (key, value) => Promise.resolve(void values.set(key, value)),
-    remove: (key) => Promise.resolve(void values.delete(key)),
-  };
 }
 
 const routeNames = () =>

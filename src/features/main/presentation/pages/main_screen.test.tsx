@@ -5,7 +5,6 @@ import React from 'react';
 import { BlocProvider } from '../../../../core/bloc/bloc_provider';
 import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
 import type { AppUpdateFake } from '../../../../core/platform/app_update/app_update_fake';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
 import type { SystemBackFake } from '../../../../core/platform/system_back/system_back_fake';
 import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
@@ -21,6 +20,7 @@ import { GetCartUseCase } from '../../../cart/domain/use_cases/get_cart_use_case
 import { CartCubit } from '../../../cart/presentation/manager/cart_cubit';
 import { MainCubit } from '../manager/main_cubit';
 import { MainScreen } from './main_screen';
+import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
 // The Home tab's own screen has its own tests.
 jest.mock('../../../home/presentation/pages/home_screen', () => ({ HomeScreen: () => null }));
@@ -47,15 +47,6 @@ const back = (
 const updates = (
   jest.requireMock('../../../../core/platform/app_update') as { appUpdateChecker: AppUpdateFake }
 ).appUpdateChecker;
-
-function memoryPreferences(): PreferencesStore {
-  const map = new Map([['user', '{"id":7}']]);
-  return {
-    readAll: () => Promise.resolve(map),
-    write: (key, value) => Promise.resolve(void map.set(key, value)),
-    remove: (key) => Promise.resolve(void map.delete(key)),
-  };
-}
 
 const cartOf = (...quantities: number[]): Cart[] => [
   new Cart(
@@ -102,7 +93,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   const protectedStore = new ProtectedStoreFake();
   protectedStore.values.set('token', 'token-7');
-  await AppLocalStorage.load(memoryPreferences(), protectedStore);
+  await AppLocalStorage.load(memoryPreferences({ user: '{"id":7}' }), protectedStore);
   serverCart = [];
   mainCubit = new MainCubit();
   cartCubit = makeCartCubit();

@@ -12,21 +12,12 @@ import {
 } from '../../../../core/error/exceptions';
 import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
 import { HTTPHelper } from '../../../../core/network/http_helper';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
 import { sl } from '../../../../core/service/locator';
 import { UpdateFcm } from '../../domain/entities/update_fcm';
 import { UpdateFcmParameters } from '../../domain/use_cases/update_fcm_parameters';
 import { NotificationRemoteDataSource } from './notification_remote_data_source';
-
-function memoryPreferences(values: Record<string, string>): PreferencesStore {
-  const map = new Map(Object.entries(values));
-  return {
-    readAll: () => Promise.resolve(map),
-    write: (key, value) => Promise.resolve(void map.set(key, value)),
-    remove: (key) => Promise.resolve(void map.delete(key)),
-  };
-}
+import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
 async function signIn(token: string): Promise<void> {
   const protectedStore = new ProtectedStoreFake();

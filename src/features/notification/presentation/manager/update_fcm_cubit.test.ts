@@ -2,7 +2,6 @@ import { ok, type Result } from 'neverthrow';
 
 import type { ServerException } from '../../../../core/error/exceptions';
 import type { LocalNotifierFake } from '../../../../core/platform/local_notifications/local_notifier_fake';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import type { PushMessagingFake } from '../../../../core/platform/push/push_messaging_fake';
 import { UpdateFcm } from '../../domain/entities/update_fcm';
 import type { BaseNotificationRepositories } from '../../domain/repositories/base_notification_repositories';
@@ -12,6 +11,7 @@ import type {
   UpdateFCMErrorState as UpdateFCMErrorStateType,
   UpdateFcmState,
 } from './update_fcm_state';
+import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
 jest.mock('../../../../core/platform/push', () => {
   const { PushMessagingFake } = jest.requireActual(
@@ -31,15 +31,6 @@ class NotificationRepositoriesFake implements BaseNotificationRepositories {
     (_parameters: UpdateFcmParameters): Promise<Result<UpdateFcm, ServerException>> =>
       Promise.resolve(ok(new UpdateFcm())),
   );
-}
-
-function memoryPreferences(values: Record<string, string>): PreferencesStore {
-  const map = new Map(Object.entries(values));
-  return {
-    readAll: () => Promise.resolve(map),
-    write: (key, value) => Promise.resolve(void map.set(key, value)),
-    remove: (key) => Promise.resolve(void map.delete(key)),
-  };
 }
 
 type Run = {

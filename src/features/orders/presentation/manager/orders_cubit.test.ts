@@ -7,7 +7,6 @@ import {
 } from '../../../../core/error/exceptions';
 import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
 import { ApiConstant } from '../../../../core/network/api_constant';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
 import { Meta } from '../../domain/entities/meta';
 import { OrderDetailsData } from '../../domain/entities/order_details_data';
@@ -32,6 +31,7 @@ import {
   GetOrderSuccessState,
   type OrdersState,
 } from './orders_state';
+import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
 type Answer<T> = Promise<Result<T, ServerException>>;
 
@@ -64,15 +64,6 @@ class OrderRepositoryFake implements BaseOrderRepository {
   getOrderStatics = jest.fn((): Answer<OrderStaticEntity> =>
     Promise.resolve(ok(new OrderStaticEntity(0, 0, 0, 0))),
   );
-}
-
-function memoryPreferences(values: Record<string, string>): PreferencesStore {
-  const map = new Map(Object.entries(values));
-  return {
-    readAll: () => Promise.resolve(map),
-    write: (key, value) => Promise.resolve(void map.set(key, value)),
-    remove: (key) => Promise.resolve(void map.delete(key)),
-  };
 }
 
 async function storeUser(user: string | undefined): Promise<void> {

@@ -6,7 +6,6 @@ import { pushNamed } from '../../../../config/routes/app_navigator';
 import { BlocProvider } from '../../../../core/bloc/bloc_provider';
 import { FetchDataException, type ServerException } from '../../../../core/error/exceptions';
 import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
 import { DialogHost } from '../../../../core/widgets/dialog/dialog_host';
 import { renderWithProviders } from '../../../../test_utils/render_with_providers';
@@ -21,6 +20,7 @@ import { GetOrderUseCase } from '../../domain/use_cases/get_order_use_case';
 import { OrdersCubit } from '../manager/orders_cubit';
 import { OrderDetailsArg } from './order_details_arg';
 import { OrdersScreen } from './orders_screen';
+import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
 jest.mock('../../../../config/routes/app_navigator', () => ({ pushNamed: jest.fn() }));
 
@@ -39,15 +39,6 @@ const row = (id: number | undefined, status = 'Pending') =>
   new OrdersDataEntity(id, `code-${id}`, 'Card', 'Paid', status, 'EGP10.00', [scarf], '01-12-2025');
 const page = (rows: OrdersDataEntity[], lastPage = 1) =>
   new OrdersEntity(rows, new Meta(1, 1, lastPage, [], undefined, 10, rows.length, rows.length));
-
-function memoryPreferences(values: Record<string, string>): PreferencesStore {
-  const map = new Map(Object.entries(values));
-  return {
-    readAll: () => Promise.resolve(map),
-    write: (key, value) => Promise.resolve(void map.set(key, value)),
-    remove: (key) => Promise.resolve(void map.delete(key)),
-  };
-}
 
 let getOrders: jest.Mock<Promise<Answer>, [GetOrderParameters]>;
 let cubit: OrdersCubit;

@@ -6,7 +6,6 @@ import * as navigator from '../../../../config/routes/app_navigator';
 import { BlocProvider } from '../../../../core/bloc/bloc_provider';
 import { FetchDataException, type ServerException } from '../../../../core/error/exceptions';
 import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
 import type { ShareSheetFake } from '../../../../core/platform/share/share_sheet_fake';
 import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
@@ -28,6 +27,7 @@ import { GetRelatedProductUseCase } from '../../domain/use_cases/get_related_pro
 import { colour, group, stock, testProduct } from '../../domain/variant/test_product';
 import { ProductDetailsCubit } from '../manager/product_details_cubit';
 import { ProductDetailsScreen } from './product_details_screen';
+import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
 jest.mock('../../../../core/platform/share', () => {
   const { ShareSheetFake } = jest.requireActual('../../../../core/platform/share/share_sheet_fake');
@@ -46,15 +46,6 @@ const shirt = testProduct({
   stocks: [stock(7, 'Red-XS', 9, 100), stock(8, 'Red-S', 2, 120), stock(9, 'Blue-XS', 0, 100)],
   description: '<p>Soft <b>cotton</b></p><script>alert(1)</script>',
 });
-
-function memoryPreferences(values: Record<string, string>): PreferencesStore {
-  const map = new Map(Object.entries(values));
-  return {
-    readAll: () => Promise.resolve(map),
-    write: (key, value) => Promise.resolve(void map.set(key, value)),
-    remove: (key) => Promise.resolve(void map.delete(key)),
-  };
-}
 
 async function store(values: { token?: string; userInfo?: string }): Promise<void> {
   const protectedStore = new ProtectedStoreFake();
