@@ -114,9 +114,11 @@ export async function startCheckout(): Promise<CheckoutKit> {
 }
 
 /** Pages the checkout leads to, shown as their names only. */
-const stub =
-  (name: string): RouteBuilder =>
-  () => <Text testID={`route.${name}`}>{name}</Text>;
+function stub(name: string): RouteBuilder {
+  return function StubPage() {
+    return <Text testID={`route.${name}`}>{name}</Text>;
+  };
+}
 
 /**
  * The checkout's pages on the app's navigator, under the app-wide cart holder, starting
