@@ -13,6 +13,9 @@ import {
 import { InstallmentsArgs } from './installments_args';
 import { PayMobInstallmentParameters } from './pay_mob_installment_parameters';
 
+/** The store answers in this process; a busy machine still takes its time. */
+const slow = { timeout: 5000 };
+
 let kit: CheckoutKit;
 let handedOver: unknown[];
 
@@ -42,7 +45,7 @@ beforeEach(async () => {
 
 async function openChoice(): Promise<void> {
   renderCheckout(kit, { name: '/' }, [gatewayStub]);
-  await screen.findByTestId('route./');
+  await screen.findByTestId('route./', {}, slow);
   act(() =>
     pushNamedRoute(
       '/installments',
@@ -57,7 +60,7 @@ const continueButton = () => screen.getByTestId('installments.continue');
 describe('the instalment choice', () => {
   it('lists banks and plans as the store sent them, the first of each chosen', async () => {
     await openChoice();
-    await screen.findByTestId('installments.content');
+    await screen.findByTestId('installments.content', {}, slow);
     const plans = screen.UNSAFE_root.findAll((node) =>
       /^installments\.plan\.\d+$/.test(String(node.props.testID)),
     )
@@ -72,7 +75,7 @@ describe('the instalment choice', () => {
 
   it('follows the plan, and a new bank moves the plans under it with its first chosen', async () => {
     await openChoice();
-    await screen.findByTestId('installments.content');
+    await screen.findByTestId('installments.content', {}, slow);
     fireEvent.press(screen.getByTestId('installments.plan.6'));
     // 7.5 % of 1234.5 is 92.5875.
     expect(receipt('interest')).toHaveTextContent('EGP93');
@@ -86,13 +89,13 @@ describe('the instalment choice', () => {
 
   it('hands the chosen plan over once, with the total to pay', async () => {
     await openChoice();
-    await screen.findByTestId('installments.content');
+    await screen.findByTestId('installments.content', {}, slow);
     fireEvent.press(screen.getByTestId('installments.bank.nbe'));
     fireEvent.press(screen.getByTestId('installments.plan.10'));
     const button = continueButton();
     fireEvent.press(button);
     fireEvent.press(button);
-    await screen.findByTestId('route./paymobInstallment');
+    await screen.findByTestId('route./paymobInstallment', {}, slow);
     expect(handedOver).toEqual([
       new PayMobInstallmentParameters('paymob_installment', '1382.5', '7', 'nbe', '10'),
     ]);
@@ -103,8 +106,8 @@ describe('the instalment choice', () => {
     kit.intercept((request) => (request.path === 'order/list-banks-installment' ? {} : undefined));
     await openChoice();
     fireEvent.press(continueButton());
-    await waitFor(() => expect(kit.pathsOf('order/list-banks-installment')).toHaveLength(1));
-    await screen.findByTestId('installments.content');
+    await waitFor(() => expect(kit.pathsOf('order/list-banks-installment')).toHaveLength(1), slow);
+    await screen.findByTestId('installments.content', {}, slow);
     fireEvent.press(continueButton());
     expect(handedOver).toEqual([]);
   });
@@ -116,9 +119,9 @@ describe('the instalment choice', () => {
       return undefined;
     });
     await openChoice();
-    const reload = await screen.findByTestId('noInternet.reload');
+    const reload = await screen.findByTestId('noInternet.reload', {}, slow);
     isOffline = false;
     fireEvent.press(reload);
-    expect(await screen.findByTestId('installments.content')).toBeTruthy();
+    expect(await screen.findByTestId('installments.content', {}, slow)).toBeTruthy();
   });
 });

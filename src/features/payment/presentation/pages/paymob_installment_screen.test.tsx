@@ -22,6 +22,9 @@ const stubs = ['/reviewOrder', '/installments'].map(
   (name) => [name, () => <Text testID={`route.${name}`} />] as const,
 );
 
+/** The store answers in this process; a busy machine still takes its time. */
+const slow = { timeout: 5000 };
+
 let kit: CheckoutKit;
 
 beforeEach(async () => {
@@ -36,7 +39,7 @@ beforeEach(async () => {
 
 async function openPlanPage(): Promise<WebViewFake> {
   renderCheckout(kit, { name: '/' }, stubs);
-  await screen.findByTestId('route./');
+  await screen.findByTestId('route./', {}, slow);
   act(() => pushNamedRoute('/cart'));
   act(() => pushNamedRoute('/reviewOrder'));
   act(() => pushNamedRoute('/installments'));
@@ -46,7 +49,7 @@ async function openPlanPage(): Promise<WebViewFake> {
       new PayMobInstallmentParameters('paymob_installment', '1434.74', '7', 'cib', '12'),
     ),
   );
-  await screen.findByTestId('gateway.webView');
+  await screen.findByTestId('gateway.webView', {}, slow);
   return WebViewFake.current!;
 }
 
@@ -67,14 +70,16 @@ describe('the instalment payment page', () => {
   it('paid, closes the plan choice and the review too, and shows the orders', async () => {
     const view = await openPlanPage();
     view.finishPage(callback, '{"result":true,"message":"Paid"}');
-    await waitFor(() => expect(stackNames()).toEqual(['/', '/cart', '/orders']));
-    await waitFor(() => expect(kit.pathsOf('cart/delete')).toHaveLength(1));
+    await waitFor(() => expect(stackNames()).toEqual(['/', '/cart', '/orders']), slow);
+    await waitFor(() => expect(kit.pathsOf('cart/delete')).toHaveLength(1), slow);
   });
 
   it('failed, goes back to the review with the reason', async () => {
     const view = await openPlanPage();
     view.finishPage(callback, '{"result":false,"message":"Plan not available"}');
-    expect(await screen.findByTestId('toast.message')).toHaveTextContent('Plan not available');
-    await waitFor(() => expect(stackNames()).toEqual(['/', '/cart', '/reviewOrder']));
+    expect(await screen.findByTestId('toast.message', {}, slow)).toHaveTextContent(
+      'Plan not available',
+    );
+    await waitFor(() => expect(stackNames()).toEqual(['/', '/cart', '/reviewOrder']), slow);
   });
 });

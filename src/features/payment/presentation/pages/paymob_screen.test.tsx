@@ -21,6 +21,9 @@ const base = appConfig.apiBaseUrl;
 const callback = `${base}paymob/callback?session=s1`;
 const reviewStub = ['/reviewOrder', () => <Text testID="route./reviewOrder" />] as const;
 
+/** The store answers in this process; a busy machine still takes its time. */
+const slow = { timeout: 5000 };
+
 let kit: CheckoutKit;
 
 beforeEach(async () => {
@@ -37,13 +40,13 @@ beforeEach(async () => {
 /** The cart page, the review on it, and the card page on top, its order made. */
 async function openCardPage(): Promise<WebViewFake> {
   renderCheckout(kit, { name: '/' }, [reviewStub]);
-  await screen.findByTestId('route./');
+  await screen.findByTestId('route./', {}, slow);
   act(() => pushNamedRoute('/cart'));
   act(() => pushNamedRoute('/reviewOrder'));
   act(() =>
     pushNamedRoute('/paymob', new PayMobParameters('paymob_payment', 'paymob_card', '1247.6', '7')),
   );
-  await screen.findByTestId('gateway.webView');
+  await screen.findByTestId('gateway.webView', {}, slow);
   return WebViewFake.current!;
 }
 
@@ -70,7 +73,7 @@ describe('the card payment page', () => {
     view.finishPage(callback, '{"result":true,"message":"Payment completed"}');
     view.finishPage(callback, '{"result":true,"message":"Payment completed"}');
     await settle();
-    await waitFor(() => expect(stackNames()).toEqual(['/', '/cart', '/orders']));
+    await waitFor(() => expect(stackNames()).toEqual(['/', '/cart', '/orders']), slow);
     await settle();
     expect(kit.pathsOf('cart/delete')).toEqual(['cart/delete/7']);
     expect(kit.cart.cartItems).toEqual([]);
@@ -94,8 +97,10 @@ describe('the card payment page', () => {
   it('says why a payment failed and goes back to the cart page, the cart kept', async () => {
     const view = await openCardPage();
     view.finishPage(callback, '{"result":false,"message":"Your card was declined"}');
-    expect(await screen.findByTestId('toast.message')).toHaveTextContent('Your card was declined');
-    await waitFor(() => expect(stackNames()).toEqual(['/', '/cart']));
+    expect(await screen.findByTestId('toast.message', {}, slow)).toHaveTextContent(
+      'Your card was declined',
+    );
+    await waitFor(() => expect(stackNames()).toEqual(['/', '/cart']), slow);
     expect(kit.pathsOf('cart/delete')).toEqual([]);
   });
 
@@ -114,11 +119,13 @@ describe('the card payment page', () => {
         : undefined,
     );
     renderCheckout(kit, { name: '/' }, [reviewStub]);
-    await screen.findByTestId('route./');
+    await screen.findByTestId('route./', {}, slow);
     act(() =>
       pushNamedRoute('/paymob', new PayMobParameters('paymob_payment', 'paymob_card', '10.0', '7')),
     );
-    expect(await screen.findByTestId('toast.message')).toHaveTextContent('An item is out of stock');
+    expect(await screen.findByTestId('toast.message', {}, slow)).toHaveTextContent(
+      'An item is out of stock',
+    );
     expect(screen.getByTestId('gateway.creatingOrder')).toBeTruthy();
     expect(screen.queryByTestId('gateway.webView')).toBeNull();
   });

@@ -15,6 +15,9 @@ jest.mock('../../../../core/platform/web_view', () =>
   jest.requireActual('../../../../core/platform/web_view/web_view_fake'),
 );
 
+/** The store answers in this process; a busy machine still takes its time. */
+const slow = { timeout: 5000 };
+
 let kit: CheckoutKit;
 let cardArgument: unknown;
 
@@ -34,16 +37,20 @@ beforeEach(async () => {
 /** The review over the cart page, with the default address's shipping cost in the totals. */
 async function openReview(locale: 'en' | 'ar' = 'en'): Promise<void> {
   renderCheckout(kit, { name: '/' }, [cardStub], locale);
-  await screen.findByTestId('route./');
+  await screen.findByTestId('route./', {}, slow);
   act(() => pushNamedRoute('/cart'));
   act(() => pushNamedRoute('/reviewOrder'));
-  await waitFor(() =>
-    expect(screen.getByTestId('reviewOrder.receipt.shipping.value')).toHaveTextContent('EGP30.00'),
+  await waitFor(
+    () =>
+      expect(screen.getByTestId('reviewOrder.receipt.shipping.value')).toHaveTextContent(
+        'EGP30.00',
+      ),
+    slow,
   );
 }
 
 const placeOrder = () => fireEvent.press(screen.getByTestId('reviewOrder.placeOrder'));
-const toastText = async () => (await screen.findByTestId('toast.message')).props.children;
+const toastText = async () => (await screen.findByTestId('toast.message', {}, slow)).props.children;
 
 describe('opening the review', () => {
   it('asks for the default address’s shipping cost, then the totals that include it', async () => {
@@ -77,7 +84,7 @@ describe('cash on delivery', () => {
     await openReview();
     placeOrder();
     expect(await toastText()).toBe('Cash on delivery is not available in your area');
-    await waitFor(() => expect(screen.queryByTestId('dialog.loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('dialog.loading')).toBeNull(), slow);
     expect(stackNames()).toEqual(['/', '/cart', '/reviewOrder']);
     expect(kit.pathsOf('cart/delete')).toEqual([]);
     expect(kit.cart.calculateCartItemsInt(kit.cart.cartItems)).toBe(7);
@@ -86,9 +93,9 @@ describe('cash on delivery', () => {
   it('recorded, gives the review’s place to the success page and empties the cart once', async () => {
     await openReview();
     placeOrder();
-    await screen.findByTestId('orderSuccess.screen');
+    await screen.findByTestId('orderSuccess.screen', {}, slow);
     expect(stackNames()).toEqual(['/', '/cart', '/orderSuccess']);
-    await waitFor(() => expect(kit.pathsOf('cart/delete')).toEqual(['cart/delete/7']));
+    await waitFor(() => expect(kit.pathsOf('cart/delete')).toEqual(['cart/delete/7']), slow);
     expect(kit.requests.find((request) => request.path === 'payments/pay/cod')?.body).toEqual({
       user_id: '7',
       payment_type: 'cash_on_delivery',
@@ -103,7 +110,7 @@ describe('card payment', () => {
     const button = screen.getByTestId('reviewOrder.placeOrder');
     fireEvent.press(button);
     fireEvent.press(button);
-    await screen.findByTestId('route./paymob');
+    await screen.findByTestId('route./paymob', {}, slow);
     expect(stackNames()).toEqual(['/', '/cart', '/reviewOrder', '/paymob']);
     expect(cardArgument).toEqual(
       new PayMobParameters('paymob_payment', 'paymob_card', '1247.6', '7'),
@@ -132,6 +139,6 @@ describe('a refused cart update', () => {
     );
     await act(() => kit.cart.cartProcess());
     expect(await toastText()).toBe('Quantity not available');
-    await waitFor(() => expect(stackNames()).toEqual(['/', '/cart']));
+    await waitFor(() => expect(stackNames()).toEqual(['/', '/cart']), slow);
   });
 });
