@@ -6,9 +6,9 @@ import { createStoreApp } from '../../../../../demo_store/app';
 import { FetchDataException } from '../../../../core/error/exceptions';
 import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
 import { HTTPHelper } from '../../../../core/network/http_helper';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
 import { sl } from '../../../../core/service/locator';
+import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 import { FilterProductCategoryParameters } from '../../domain/use_cases/filter_product_category_parameters';
 import { SubCategoriesParameters } from '../../domain/use_cases/sub_categories_parameters';
 import { CategoriesRepository } from '../repositories/categories_repository';
@@ -54,13 +54,8 @@ beforeEach(() => {
 });
 
 async function speak(language: 'en' | 'ar') {
-  const values = new Map(language === 'ar' ? [['isArabic', 'true']] : []);
-  const preferences: PreferencesStore = {
-    readAll: () => Promise.resolve(values),
-    write: () => Promise.resolve(),
-    remove: () => Promise.resolve(),
-  };
-  await AppLocalStorage.load(preferences, new ProtectedStoreFake());
+  const values: Record<string, string> = language === 'ar' ? { isArabic: 'true' } : {};
+  await AppLocalStorage.load(memoryPreferences(values), new ProtectedStoreFake());
 }
 
 const remote = new CategoriesRemoteDataSource();

@@ -5,9 +5,9 @@ import { serve, type ServerType } from '@hono/node-server';
 import { createStoreApp } from '../../../../../demo_store/app';
 import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
 import { HTTPHelper } from '../../../../core/network/http_helper';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
 import { sl } from '../../../../core/service/locator';
+import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 import { GetAllProductsParameters } from '../../domain/use_cases/get_all_products_parameters';
 import { GetSellerTopSellingParameters } from '../../domain/use_cases/get_seller_top_selling_parameters';
 import { SellerDetailsParameters } from '../../domain/use_cases/seller_details_parameters';
@@ -51,13 +51,8 @@ beforeEach(() => {
 });
 
 async function speak(language: 'en' | 'ar') {
-  const values = new Map(language === 'ar' ? [['isArabic', 'true']] : []);
-  const preferences: PreferencesStore = {
-    readAll: () => Promise.resolve(values),
-    write: () => Promise.resolve(),
-    remove: () => Promise.resolve(),
-  };
-  await AppLocalStorage.load(preferences, new ProtectedStoreFake());
+  const values: Record<string, string> = language === 'ar' ? { isArabic: 'true' } : {};
+  await AppLocalStorage.load(memoryPreferences(values), new ProtectedStoreFake());
 }
 
 const remote = new FilterRemoteDataSource();
