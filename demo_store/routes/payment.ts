@@ -104,7 +104,7 @@ function gatewayPage(c: Context, order: StoredOrder, session: string): Response 
 <body><h1 data-testid="gateway.title">${word('title')}</h1>
 <p data-testid="gateway.order">${word('order')} #${order.id}</p>
 <p data-testid="gateway.amount" dir="ltr">${priceText(order.amount / 100)}</p>${plan}
-<label>${word('card')}<input value="4987 6543 2109 8769" readonly></label>
+<label>${word('card')}<input dir="ltr" value="4987 6543 2109 8769" readonly></label>
 <a class="pay" data-testid="gateway.pay" href="${action('paid')}">${word('pay')}</a>
 <a class="decline" data-testid="gateway.decline" href="${action('declined')}">${word('decline')}</a>
 </body></html>`);

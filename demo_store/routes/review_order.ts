@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import { bindUser, requireUser } from '../auth';
-import { cities } from '../fixtures/address';
+import { cities, pickUpPoints } from '../fixtures/address';
 import { priceText, type Language } from '../fixtures/catalogue';
 import {
   checkoutMessages,
@@ -10,7 +10,6 @@ import {
   pickUpPointCost,
   type Coupon,
 } from '../fixtures/checkout';
-import { pickUpPoints } from '../fixtures/address';
 import { bodyFields, jsonAnswer } from '../json';
 import type { StoreEnv } from '../store_env';
 

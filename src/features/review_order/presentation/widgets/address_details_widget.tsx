@@ -80,7 +80,10 @@ function AddressDetails(): React.JSX.Element {
       {held !== undefined ? (
         // The address the order goes to is always in sight, chosen or the default.
         <View testID="reviewOrder.address.box" style={styles.box}>
-          <Text testID="reviewOrder.address.text" style={AppTextStyle.font14black400}>
+          <Text
+            testID="reviewOrder.address.text"
+            style={[AppTextStyle.font14black400, { textAlign: loc.isRtl ? 'right' : 'left' }]}
+          >
             {reviewAddressText(held)}
           </Text>
         </View>

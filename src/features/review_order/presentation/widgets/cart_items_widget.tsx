@@ -58,6 +58,8 @@ export function CartItemsWidget(): React.JSX.Element {
 
 function CartLine({ line, testID }: { line: CartItem; testID: string }): React.JSX.Element {
   const loc = useLoc();
+  // A product name in Latin letters still lines up with the Arabic texts around it.
+  const align = { textAlign: loc.isRtl ? 'right' : 'left' } as const;
   return (
     <View testID={testID} style={[styles.line, { height: AppHeight.h65 }]}>
       <CustomImageView
@@ -68,13 +70,13 @@ function CartLine({ line, testID }: { line: CartItem; testID: string }): React.J
       />
       <View style={{ width: w(10) }} />
       <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={AppTextStyle.font14black500}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[AppTextStyle.font14black500, align]}>
           {line.productName ?? ''}
         </Text>
-        <Text testID={`${testID}.price`} style={AppTextStyle.font12black400}>
+        <Text testID={`${testID}.price`} style={[AppTextStyle.font12black400, align]}>
           {`${doubleText(line.price)} ${line.currencySymbol ?? ''}`}
         </Text>
-        <Text testID={`${testID}.quantity`} style={AppTextStyle.font12grey400}>
+        <Text testID={`${testID}.quantity`} style={[AppTextStyle.font12grey400, align]}>
           {loc.t.reviewOrder.quantityLine(String(line.quantity))}
         </Text>
       </View>
