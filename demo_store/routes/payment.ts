@@ -41,9 +41,9 @@ type EndingReason = (typeof endingReasons)[number];
  * piastres; computed in integers so the store and the app agree to the piastre.
  */
 export function interestPounds(rate: number | string, totalPiastres: number): number {
-  const rateTenths = Math.round(Number(rate) * 10);
-  const tenThousandths = rateTenths * totalPiastres;
-  return Math.floor((2 * tenThousandths + 100_000) / 200_000);
+  // rate × total ÷ 100, in pounds: (rate × 1000) × piastres ÷ 10^7, rounded half up.
+  const rateThousandths = Math.round(Number(rate) * 1000);
+  return Math.floor((2 * rateThousandths * totalPiastres + 10_000_000) / 20_000_000);
 }
 
 function planOf(bankKey: unknown, months: unknown) {
