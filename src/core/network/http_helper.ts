@@ -108,10 +108,7 @@ async function returnResponse(
   throw statusFailure(status);
 }
 
-async function decodedJson(
-  response: Response,
-  parse: (text: string) => unknown,
-): Promise<unknown> {
+async function decodedJson(response: Response, parse: (text: string) => unknown): Promise<unknown> {
   let bytes: Uint8Array;
   try {
     bytes = new Uint8Array(await response.arrayBuffer());
