@@ -1,6 +1,7 @@
 import { MainCubit } from '../../features/main/presentation/manager/main_cubit';
 import { HTTPHelper } from '../network/http_helper';
 import { sl } from './locator';
+import { registerAccount } from './register_account';
 import { registerAddress } from './register_address';
 import { registerCart } from './register_cart';
 import { registerCategories } from './register_categories';
@@ -22,8 +23,9 @@ export const ServiceLocator = {
     sl.registerLazySingleton(HTTPHelper, () => new HTTPHelper());
     sl.registerFactory(MainCubit, () => new MainCubit());
     registerCart(sl);
-    registerAddress(sl);
+    registerAccount(sl);
     registerOrders(sl);
+    registerAddress(sl);
     registerHome(sl);
     registerFilter(sl);
     registerSellerDetails(sl);
