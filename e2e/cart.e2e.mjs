@@ -159,8 +159,7 @@ async function continueToTheReview(page, lines) {
     cart_ids: [lines.bag, lines.wallet, lines.lamp].join(','),
     cart_quantities: '4,2,3',
   });
-  // The order review page comes with its own change; the route opens all the same.
-  await page.locator(id('route.empty')).waitFor();
+  await page.locator(id('reviewOrder.screen')).waitFor();
 }
 
 async function choose(form, field, typed, name) {
