@@ -170,3 +170,22 @@ export function BlocConsumer<C extends Cubit<S>, S>({
   const state = useBlocState<S>(cubit);
   return <>{builder(state, cubit)}</>;
 }
+
+/**
+ * The holder's state when the view is first built, then only the states that `follows`
+ * accepts, so a part of a screen keeps what it shows while states of the holder's other
+ * lists, which interleave with its own, go by. `follows` is fixed for the view.
+ */
+export function useFollowedState<S>(cubit: Cubit<S>, follows: (state: S) => boolean): S {
+  const [state, setState] = useState<S>(() => cubit.state);
+  const accepts = useEffectEvent(follows);
+  useEffect(() => {
+    const follow = (next: S) => {
+      if (accepts(next)) setState(next);
+    };
+    // A followed state may have come between the first build and this effect.
+    follow(cubit.state);
+    return cubit.subscribe(follow);
+  }, [cubit]);
+  return state;
+}

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useFollowedState } from '../../../../core/bloc/bloc_provider';
 import type { FilterCubit } from '../manager/filter_cubit';
 import type { FilterState } from '../manager/filter_state';
 
@@ -12,15 +11,5 @@ type StateGroup = abstract new (...args: any[]) => FilterState;
  * leaves it as it was.
  */
 export function useListState(cubit: FilterCubit, group: StateGroup): FilterState {
-  const [state, setState] = useState<FilterState>(() => cubit.state);
-  useEffect(() => {
-    const follow = () => {
-      const next = cubit.state;
-      if (next instanceof group) setState(next);
-    };
-    // A state of the group may have come between the first build and this effect.
-    follow();
-    return cubit.subscribe(follow);
-  }, [cubit, group]);
-  return state;
+  return useFollowedState<FilterState>(cubit, (state) => state instanceof group);
 }

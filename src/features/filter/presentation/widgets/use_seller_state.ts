@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useFollowedState } from '../../../../core/bloc/bloc_provider';
 import type { SellerDetailsCubit } from '../manager/seller_details_cubit';
 import type { SellerDetailsState } from '../manager/seller_details_state';
 
@@ -12,17 +11,5 @@ export function useSellerState(
   cubit: SellerDetailsCubit,
   follows: (state: SellerDetailsState) => boolean,
 ): SellerDetailsState {
-  const [state, setState] = useState<SellerDetailsState>(() => cubit.state);
-  useEffect(() => {
-    const follow = () => {
-      const next = cubit.state;
-      if (follows(next)) setState(next);
-    };
-    // A followed state may have come between the first build and this effect.
-    follow();
-    return cubit.subscribe(follow);
-    // `follows` is fixed for a part of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
-  return state;
+  return useFollowedState<SellerDetailsState>(cubit, follows);
 }

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useFollowedState } from '../../../../core/bloc/bloc_provider';
 import type { HomeCubit } from '../manager/home_cubit';
 import type { HomeState } from '../manager/home_state';
 
@@ -11,15 +10,5 @@ type StateGroup = abstract new (...args: any[]) => HomeState;
  * built, then only the states of the section's own group.
  */
 export function useSectionState(cubit: HomeCubit, group: StateGroup): HomeState {
-  const [state, setState] = useState<HomeState>(() => cubit.state);
-  useEffect(() => {
-    const follow = () => {
-      const next = cubit.state;
-      if (next instanceof group) setState(next);
-    };
-    // A state of the group may have come between the first build and this effect.
-    follow();
-    return cubit.subscribe(follow);
-  }, [cubit, group]);
-  return state;
+  return useFollowedState<HomeState>(cubit, (state) => state instanceof group);
 }
