@@ -208,10 +208,11 @@ const slug = (text) => text.toLowerCase().replace(/[^a-z]+/g, '-');
 
 async function paidByCard({ page, api, review, summary, texts, name }) {
   const paymob = await payByCard(page, review, summary, name, texts, 'pay');
-  const orders = page.locator(id('orders.screen'));
-  await orders.waitFor();
+  // The paid callback closes the gateway page and the review, then shows the orders.
   await paymob.waitFor({ state: 'detached' });
   await review.waitFor({ state: 'detached' });
+  const orders = page.locator(id('orders.screen'));
+  await orders.waitFor();
   await cartEmptied(api, 'the paid cart is emptied');
   // Below the orders is the page that showed the cart.
   await orders.locator(id('orders.appBar.back')).click();

@@ -61,12 +61,23 @@ export function currentRouteName(): string | undefined {
   return (route?.params as PageParams | undefined)?.name;
 }
 
-type RouteHooks = { openRoute?: (name: string, argument?: unknown) => void };
+/** The names of the pages in the stack, from the bottom. */
+function stackNames(): string[] {
+  if (!appNavigatorKey.isReady()) return [];
+  const state = appNavigatorKey.getRootState();
+  return (state?.routes ?? []).map((route) => (route.params as PageParams).name);
+}
 
-// The browser suite opens a page by name, with a plain argument, through a hook that only
-// the test build has.
+type RouteHooks = {
+  openRoute?: (name: string, argument?: unknown) => void;
+  routeNames?: () => string[];
+};
+
+// The browser suite opens a page by name, with a plain argument, and reads the stack when
+// a test fails, through hooks that only the test build has.
 if (appConfig.isE2E && typeof window !== 'undefined') {
   const host = window as unknown as { __tovi?: RouteHooks };
   host.__tovi ??= {};
   host.__tovi.openRoute = pushNamedRoute;
+  host.__tovi.routeNames = stackNames;
 }

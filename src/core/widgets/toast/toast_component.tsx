@@ -61,6 +61,8 @@ export function ToastHost(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   toast: {
+    // Like the platform's toast, it never takes a tap meant for what lies under it.
+    pointerEvents: 'none',
     maxWidth: '85%',
     minHeight: toastHeight - 8,
     paddingHorizontal: 16,
