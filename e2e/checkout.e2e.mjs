@@ -156,6 +156,11 @@ async function reviewTheOrder(page, api, cart, name, texts) {
   const coupon = review.locator(id('reviewOrder.coupon.input'));
   const couponButton = review.locator(id('reviewOrder.coupon.button'));
   await coupon.fill('EID2023');
+  // A field's text starts on the reading side: the right in Arabic.
+  assert.equal(
+    await coupon.evaluate((input) => getComputedStyle(input).textAlign),
+    texts.language === 'ar' ? 'right' : 'left',
+  );
   await couponButton.click();
   await toastSays(page, texts.expired);
   await page.locator(id('dialog.loading')).waitFor({ state: 'detached' });

@@ -50,8 +50,12 @@ export function DefaultTTF({
           secureTextEntry={obscureText}
           cursorColor={AppColors.primary}
           selectionColor={AppColors.primary}
-          textAlign={loc.isRtl ? 'right' : 'left'}
-          style={[AppTextStyle.font14black400, styles.input]}
+          style={[
+            // In the style, not as a prop: the browser build reads only the style's.
+            { textAlign: loc.isRtl ? 'right' : 'left' },
+            AppTextStyle.font14black400,
+            styles.input,
+          ]}
         />
         {suffixIcon}
       </View>

@@ -101,8 +101,9 @@ export function PhoneTTF({
           placeholderTextColor={AppColors.grey}
           cursorColor={AppColors.primary}
           selectionColor={AppColors.primary}
-          textAlign="left"
           style={[
+            // A phone number reads left to right in both languages.
+            { textAlign: 'left' },
             AppTextStyle.font14grey500,
             styles.input,
             {

@@ -57,8 +57,12 @@ export function PlaceTextInput({
         placeholderTextColor={hintStyle.color as string}
         cursorColor={AppColors.primary}
         selectionColor={AppColors.primary}
-        textAlign={loc.isRtl ? 'right' : 'left'}
-        style={[AppTextStyle.font14black400, styles.input]}
+        style={[
+          // In the style, not as a prop: the browser build reads only the style's.
+          { textAlign: loc.isRtl ? 'right' : 'left' },
+          AppTextStyle.font14black400,
+          styles.input,
+        ]}
       />
     </View>
   );

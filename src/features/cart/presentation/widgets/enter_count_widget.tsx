@@ -72,8 +72,9 @@ export function EnterCountWidget({ item, cartCubit }: EnterCountWidgetProps): Re
           keyboardType="number-pad"
           cursorColor={AppColors.primary}
           selectionColor={AppColors.primary}
-          textAlign={loc.isRtl ? 'right' : 'left'}
           style={[
+            // In the style, not as a prop: the browser build reads only the style's.
+            { textAlign: loc.isRtl ? 'right' : 'left' },
             AppTextStyle.font14black400,
             styles.input,
             {

@@ -55,8 +55,9 @@ export function CategoryProductAppBar({
           numberOfLines={1}
           cursorColor={AppColors.primary}
           selectionColor={AppColors.primary}
-          textAlign={loc.isRtl ? 'right' : 'left'}
           style={[
+            // In the style, not as a prop: the browser build reads only the style's.
+            { textAlign: loc.isRtl ? 'right' : 'left' },
             AppTextStyle.font12grey300,
             { color: isDark ? AppColors.white : AppColors.black },
             styles.input,

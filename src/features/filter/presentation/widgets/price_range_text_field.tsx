@@ -54,8 +54,9 @@ export function PriceRangeTextField({
         numberOfLines={1}
         cursorColor={AppColors.primary}
         selectionColor={AppColors.primary}
-        textAlign={loc.isRtl ? 'right' : 'left'}
         style={[
+          // In the style, not as a prop: the browser build reads only the style's.
+          { textAlign: loc.isRtl ? 'right' : 'left' },
           AppTextStyle.font12black400,
           {
             flex: 1,
