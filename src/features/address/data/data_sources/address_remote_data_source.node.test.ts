@@ -1,19 +1,12 @@
-import type { AddressInfo } from 'node:net';
-
-import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 
-import { createStoreApp } from '../../../../../demo_store/app';
 import { demoShopper, otherShopper } from '../../../../../demo_store/fixtures/users';
 import {
   FetchDataException,
   UnauthorisedException,
   cannotReadAnswerMessage,
 } from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { HTTPHelper } from '../../../../core/network/http_helper';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
-import { sl } from '../../../../core/service/locator';
+import { signedIn, startStore, type StoreServer } from '../../../../test_utils/store_server';
 import { ChangeDefaultAddressParameters } from '../../domain/use_cases/change_default_address_parameters';
 import { DeleteAddressParameters } from '../../domain/use_cases/delete_address_parameters';
 import { GetCityParameters } from '../../domain/use_cases/get_city_parameters';
@@ -22,39 +15,9 @@ import { GetStatesParameters } from '../../domain/use_cases/get_states_parameter
 import { NewAddressParameters } from '../../domain/use_cases/new_address_parameters';
 import { UpdateAddressParameters } from '../../domain/use_cases/update_address_parameters';
 import { AddressRemoteDataSource } from './address_remote_data_source';
-import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
-async function signIn(token: string, isArabic = false): Promise<void> {
-  const protectedStore = new ProtectedStoreFake();
-  protectedStore.values.set('token', token);
-  await AppLocalStorage.load(
-    memoryPreferences({
-      user: JSON.stringify({ id: demoShopper.id, name: demoShopper.name }),
-      isArabic: String(isArabic),
-    }),
-    protectedStore,
-  );
-}
-
-let server: ServerType | undefined;
-
-async function useServer(fetch: (request: Request) => Response | Promise<Response>) {
-  server = await new Promise<ServerType>((resolve) => {
-    const started = serve({ fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(started));
-  });
-  const { port } = server.address() as AddressInfo;
-  sl.reset();
-  sl.registerLazySingleton(
-    HTTPHelper,
-    () => new HTTPHelper({ baseUrl: `http://127.0.0.1:${port}/api/v3/` }),
-  );
-}
-
-afterEach(async () => {
-  const running = server;
-  server = undefined;
-  if (running !== undefined) await new Promise<void>((resolve) => running.close(() => resolve()));
-});
+let store: StoreServer;
+afterEach(() => store.close());
 
 const source = new AddressRemoteDataSource();
 
@@ -72,12 +35,11 @@ const newAddress = (cityId: string) =>
 
 describe('the address book against the demo store', () => {
   beforeEach(async () => {
-    await useServer(createStoreApp().fetch);
-    await signIn(demoShopper.token);
+    store = await startStore(signedIn(demoShopper));
   });
 
   it('reads every field of the book, place names in the asked language', async () => {
-    await signIn(demoShopper.token, true);
+    await store.load(signedIn(demoShopper, 'ar'));
     const book = await source.getUserAddress();
     expect(book.data).toHaveLength(2);
     expect(book.data[0]).toMatchObject({
@@ -140,7 +102,7 @@ describe('the address book against the demo store', () => {
   });
 
   it("sends the stored user's id, which the store binds to the token", async () => {
-    await signIn(otherShopper.token);
+    await store.load({ ...signedIn(demoShopper), token: otherShopper.token });
     await expect(source.addNewAddress(newAddress('12'))).rejects.toBeInstanceOf(
       UnauthorisedException,
     );
@@ -191,8 +153,7 @@ describe('what reaches the wire', () => {
       seen.push(new URL(c.req.url).pathname + new URL(c.req.url).search);
       return c.json({ data: null });
     });
-    await useServer(app.fetch);
-    await signIn(demoShopper.token);
+    store = await startStore(signedIn(demoShopper), app.fetch);
   });
 
   it('percent-encodes the typed text, so it stays one query value', async () => {
@@ -218,8 +179,7 @@ describe('answers the address book cannot read', () => {
     odd.post('/api/v3/user/shipping/create', (c) => c.json({ result: true }));
     odd.post('/api/v3/user/shipping/make_default', (c) => c.json({ result: 'yes', message: '' }));
     odd.get('/api/v3/user/shipping/address', (c) => c.json({ data: [{ id: '1/../2' }] }));
-    await useServer(odd.fetch);
-    await signIn(demoShopper.token);
+    store = await startStore(signedIn(demoShopper), odd.fetch);
   });
 
   it.each([

@@ -1,65 +1,27 @@
-import type { AddressInfo } from 'node:net';
-
-import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 
-import { createStoreApp } from '../../../../../demo_store/app';
 import { demoShopper, otherShopper } from '../../../../../demo_store/fixtures/users';
 import {
   FetchDataException,
   UnauthorisedException,
   cannotReadAnswerMessage,
 } from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { HTTPHelper } from '../../../../core/network/http_helper';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
-import { sl } from '../../../../core/service/locator';
+import { signedIn, startStore, type StoreServer } from '../../../../test_utils/store_server';
 import { AddToCartParameters } from '../../domain/use_cases/add_to_cart_parameters';
 import { CartProcessParameters } from '../../domain/use_cases/cart_process_parameters';
 import { DeleteProductParameters } from '../../domain/use_cases/delete_product_parameters';
 import { CartRemoteDataSource } from './cart_remote_data_source';
-import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
 const marker = '3f2b8c1e-9a4d-4e7f-b6c5-0d1e2f3a4b5c';
 
-async function signIn(user: { id: number }, token: string): Promise<void> {
-  const protectedStore = new ProtectedStoreFake();
-  protectedStore.values.set('token', token);
-  await AppLocalStorage.load(
-    memoryPreferences({ user: JSON.stringify({ id: user.id, name: 'x' }) }),
-    protectedStore,
-  );
-}
-
-function listen(fetch: (request: Request) => Response | Promise<Response>): Promise<ServerType> {
-  return new Promise((resolve) => {
-    const server = serve({ fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(server));
-  });
-}
-
-let server: ServerType;
-
-/** A fresh demo store for each test, reached through the app's one HTTP client. */
-async function useServer(fetch: (request: Request) => Response | Promise<Response>) {
-  server = await listen(fetch);
-  const { port } = server.address() as AddressInfo;
-  sl.reset();
-  sl.registerLazySingleton(
-    HTTPHelper,
-    () => new HTTPHelper({ baseUrl: `http://127.0.0.1:${port}/api/v3/` }),
-  );
-}
-
-afterEach(async () => {
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
+let store: StoreServer;
+afterEach(() => store.close());
 
 const source = new CartRemoteDataSource();
 
 describe('the cart against the demo store', () => {
   beforeEach(async () => {
-    await useServer(createStoreApp().fetch);
-    await signIn(demoShopper, demoShopper.token);
+    store = await startStore(signedIn(demoShopper));
   });
 
   it("reads the shopper's groups and lines in the answer's order", async () => {
@@ -106,7 +68,7 @@ describe('the cart against the demo store', () => {
   });
 
   it("names the stored user's id in the path, which the store binds to the token", async () => {
-    await signIn(demoShopper, otherShopper.token);
+    await store.load({ ...signedIn(demoShopper), token: otherShopper.token });
     await expect(source.getCart()).rejects.toBeInstanceOf(UnauthorisedException);
     await expect(source.deleteAllCart()).rejects.toBeInstanceOf(UnauthorisedException);
   });
@@ -121,8 +83,7 @@ describe('answers the cart cannot read', () => {
   odd.post('/api/v3/cart/delete/7', (c) => c.json('done'));
 
   beforeEach(async () => {
-    await useServer(odd.fetch);
-    await signIn(demoShopper, demoShopper.token);
+    store = await startStore(signedIn(demoShopper), odd.fetch);
   });
 
   it.each([

@@ -1,79 +1,39 @@
-import type { AddressInfo } from 'node:net';
-
-import { serve, type ServerType } from '@hono/node-server';
-
-import { createStoreApp } from '../../../../../demo_store/app';
 import { FetchDataException } from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { HTTPHelper } from '../../../../core/network/http_helper';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
-import { sl } from '../../../../core/service/locator';
-import { memoryPreferences } from '../../../../test_utils/memory_preferences';
+import { speaking, startStore, type StoreServer } from '../../../../test_utils/store_server';
 import { FilterProductCategoryParameters } from '../../domain/use_cases/filter_product_category_parameters';
 import { SubCategoriesParameters } from '../../domain/use_cases/sub_categories_parameters';
 import { CategoriesRepository } from '../repositories/categories_repository';
 import { CategoriesRemoteDataSource } from './categories_remote_data_source';
 
-let server: ServerType | undefined;
-/** Each request's path and the "name" value the server read from it. */
-const seen: { path: string; name: string | null }[] = [];
-
+let store: StoreServer;
 beforeAll(async () => {
-  const app = createStoreApp();
-  server = await new Promise<ServerType>((resolve) => {
-    const started = serve(
-      {
-        fetch: (request) => {
-          const url = new URL(request.url);
-          seen.push({
-            path: url.pathname.replace('/api/v3/', '') + url.search,
-            name: url.searchParams.get('name'),
-          });
-          return app.fetch(request);
-        },
-        hostname: '127.0.0.1',
-        port: 0,
-      },
-      () => resolve(started),
-    );
-  });
-  const { port } = server.address() as AddressInfo;
-  sl.reset();
-  sl.registerLazySingleton(
-    HTTPHelper,
-    () => new HTTPHelper({ baseUrl: `http://127.0.0.1:${port}/api/v3/` }),
-  );
+  store = await startStore();
 });
-
-afterAll(async () => {
-  await new Promise((resolve) => server?.close(resolve));
-});
-
+afterAll(() => store.close());
 beforeEach(() => {
-  seen.length = 0;
+  store.seen.length = 0;
 });
 
-async function speak(language: 'en' | 'ar') {
-  const values: Record<string, string> = language === 'ar' ? { isArabic: 'true' } : {};
-  await AppLocalStorage.load(memoryPreferences(values), new ProtectedStoreFake());
-}
+/** Each request's path and the "name" value the server read from it. */
+const seen = () =>
+  store.seen.map(({ path, url }) => ({ path, name: url.searchParams.get('name') }));
 
 const remote = new CategoriesRemoteDataSource();
 
 describe('the category requests against the demo store', () => {
   it('reads a main category’s children in the shopper’s language', async () => {
-    await speak('ar');
+    await store.load(speaking('ar'));
     const subs = await remote.getSubCategories(new SubCategoriesParameters(2));
     expect(subs.data.map((c) => [c.id, c.name])).toEqual([
       [201, 'الصوتيات'],
       [202, 'إكسسوارات الهاتف'],
       [203, 'الأجهزة القابلة للارتداء'],
     ]);
-    expect(seen.map((s) => s.path)).toEqual(['sub-categories/2']);
+    expect(seen().map((s) => s.path)).toEqual(['sub-categories/2']);
   });
 
   it('pages a sub-category’s products searched by name', async () => {
-    await speak('en');
+    await store.load(speaking('en'));
     const page = await remote.getFilterCategory(
       new FilterProductCategoryParameters(202, 1, 'case'),
     );
@@ -87,16 +47,16 @@ describe('the category requests against the demo store', () => {
       new FilterProductCategoryParameters(202, 2, 'case'),
     );
     expect(next.data).toEqual([]);
-    expect(seen.map((s) => s.path)).toEqual([
+    expect(seen().map((s) => s.path)).toEqual([
       'products/category/202?page=1&name=case',
       'products/category/202?page=2&name=case',
     ]);
   });
 
   it('sends a search holding "&", "#" and spaces as one name value', async () => {
-    await speak('en');
+    await store.load(speaking('en'));
     await remote.getFilterCategory(new FilterProductCategoryParameters(1, 1, 'bag & #2 x=1'));
-    expect(seen).toEqual([
+    expect(seen()).toEqual([
       {
         path: 'products/category/1?page=1&name=bag%20%26%20%232%20x%3D1',
         name: 'bag & #2 x=1',
@@ -105,7 +65,7 @@ describe('the category requests against the demo store', () => {
   });
 
   it('answers a refusal as the failure', async () => {
-    await speak('en');
+    await store.load(speaking('en'));
     const result = await new CategoriesRepository(remote).getSubCategories(
       new SubCategoriesParameters(999),
     );

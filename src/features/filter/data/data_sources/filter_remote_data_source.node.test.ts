@@ -1,16 +1,8 @@
-import type { AddressInfo } from 'node:net';
-
-import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 
-import { createStoreApp } from '../../../../../demo_store/app';
 import { catalogueProducts } from '../../../../../demo_store/fixtures/catalogue';
 import { FetchDataException, cannotReadAnswerMessage } from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { HTTPHelper } from '../../../../core/network/http_helper';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
-import { sl } from '../../../../core/service/locator';
+import { speaking, startStore, type StoreServer } from '../../../../test_utils/store_server';
 import { CategoriesRemoteDataSource } from '../../../categories/data/data_sources/categories_remote_data_source';
 import { Type } from '../../domain/entities/search_entity';
 import { FilterProductParameters } from '../../domain/use_cases/filter_product_parameters';
@@ -20,47 +12,10 @@ import { SellersParameters } from '../../domain/use_cases/sellers_parameters';
 import { FilterRepository } from '../repositories/filter_repository';
 import { FilterRemoteDataSource } from './filter_remote_data_source';
 
-function memoryPreferences(values: Record<string, string>): PreferencesStore {
-  const map = new Map(Object.entries(values));
-  return {
-    readAll: () => Promise.resolve(map),
-    write: (key, value) => Promise.resolve(void map.set(key, value)),
-    remove: (key) => Promise.resolve(void map.delete(key)),
-  };
-}
+let store: StoreServer;
+afterEach(() => store.close());
 
-let server: ServerType | undefined;
-const paths: string[] = [];
-
-async function useServer(fetch: (request: Request) => Response | Promise<Response>) {
-  server = await new Promise<ServerType>((resolve) => {
-    const started = serve(
-      {
-        fetch: (request) => {
-          const url = new URL(request.url);
-          paths.push(url.pathname.replace('/api/v3/', '') + url.search);
-          return fetch(request);
-        },
-        hostname: '127.0.0.1',
-        port: 0,
-      },
-      () => resolve(started),
-    );
-  });
-  const { port } = server.address() as AddressInfo;
-  sl.reset();
-  sl.registerLazySingleton(
-    HTTPHelper,
-    () => new HTTPHelper({ baseUrl: `http://127.0.0.1:${port}/api/v3/` }),
-  );
-}
-
-async function speak(language: 'en' | 'ar') {
-  await AppLocalStorage.load(
-    memoryPreferences(language === 'ar' ? { isArabic: 'true' } : {}),
-    new ProtectedStoreFake(),
-  );
-}
+const paths = () => store.seen.map((request) => request.path);
 
 const search = (fields: Partial<ConstructorParameters<typeof FilterProductParameters>[0]>) =>
   new FilterProductParameters({
@@ -73,19 +28,9 @@ const search = (fields: Partial<ConstructorParameters<typeof FilterProductParame
     ...fields,
   });
 
-beforeEach(() => {
-  paths.length = 0;
-});
-
-afterEach(async () => {
-  await new Promise((resolve) => server?.close(resolve));
-  server = undefined;
-});
-
 describe('the filter requests against the demo store', () => {
   it('searches by price range and categories and sorts by price', async () => {
-    await useServer(createStoreApp().fetch);
-    await speak('en');
+    store = await startStore(speaking('en'));
     const page = await new FilterRemoteDataSource().getFilterProduct(
       search({ sortBy: 'price_low_to_high', min: '100', max: '500', categories: [3, 5] }),
     );
@@ -95,26 +40,24 @@ describe('the filter requests against the demo store', () => {
       .slice(0, 12)
       .map((p) => p.id);
     expect(page.data.map((p) => p.id)).toEqual(expected);
-    expect(paths).toEqual([
+    expect(paths()).toEqual([
       'products/search?page=1&name=&sort_key=price_low_to_high&brands=&min=100&max=500&categories=3&categories=5',
     ]);
   });
 
   it('sends a search text with & and # as one name', async () => {
-    await useServer(createStoreApp().fetch);
-    await speak('en');
+    store = await startStore(speaking('en'));
     const page = await new FilterRemoteDataSource().getFilterProduct(
       search({ name: 'Leather & #1', sortBy: 'top_rated' }),
     );
     expect(page.data).toEqual([]);
-    expect(paths).toEqual([
+    expect(paths()).toEqual([
       'products/search?page=1&name=Leather%20%26%20%231&sort_key=top_rated&brands=&min=&max=',
     ]);
   });
 
   it('reads the shops, brands, suggestions and categories in Arabic', async () => {
-    await useServer(createStoreApp().fetch);
-    await speak('ar');
+    store = await startStore(speaking('ar'));
     const remote = new FilterRemoteDataSource();
     const [shops, brands, suggestions, categories] = await Promise.all([
       remote.getSellers(new SellersParameters(1, '')),
@@ -149,8 +92,7 @@ describe('answers the app cannot read', () => {
   ])('%s is a server failure the repository answers', async (_case, path, body) => {
     const broken = new Hono();
     broken.get(`/api/v3/${path}`, (c) => c.json(body));
-    await useServer(broken.fetch);
-    await speak('en');
+    store = await startStore(speaking('en'), broken.fetch);
     const repository = new FilterRepository(new FilterRemoteDataSource());
     const result =
       path === 'shops/index'
@@ -162,8 +104,7 @@ describe('answers the app cannot read', () => {
   it('reads a categories answer without "data" as no categories', async () => {
     const bare = new Hono();
     bare.get('/api/v3/filter/categories', (c) => c.json({ success: null, status: 200 }));
-    await useServer(bare.fetch);
-    await speak('en');
+    store = await startStore(speaking('en'), bare.fetch);
     expect((await new CategoriesRemoteDataSource().getCategories()).data).toEqual([]);
   });
 });

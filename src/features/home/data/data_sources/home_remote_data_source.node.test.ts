@@ -1,69 +1,23 @@
-import type { AddressInfo } from 'node:net';
-
-import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 
-import { createStoreApp } from '../../../../../demo_store/app';
 import { catalogueProducts } from '../../../../../demo_store/fixtures/catalogue';
 import { FetchDataException, cannotReadAnswerMessage } from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { HTTPHelper } from '../../../../core/network/http_helper';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
-import { sl } from '../../../../core/service/locator';
+import { speaking, startStore, type StoreServer } from '../../../../test_utils/store_server';
 import { SearchProductParameter } from '../../domain/use_cases/search_product_parameter';
 import { HomeRemoteDataSource } from './home_remote_data_source';
 import { SearchRemoteDataSource } from './search_remote_data_source';
-import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
-let server: ServerType | undefined;
-const paths: string[] = [];
+let store: StoreServer;
+afterEach(() => store.close());
 
-async function useServer(fetch: (request: Request) => Response | Promise<Response>) {
-  server = await new Promise<ServerType>((resolve) => {
-    const started = serve(
-      {
-        fetch: (request) => {
-          const url = new URL(request.url);
-          paths.push(url.pathname.replace('/api/v3/', '') + url.search);
-          return fetch(request);
-        },
-        hostname: '127.0.0.1',
-        port: 0,
-      },
-      () => resolve(started),
-    );
-  });
-  const { port } = server.address() as AddressInfo;
-  sl.reset();
-  sl.registerLazySingleton(
-    HTTPHelper,
-    () => new HTTPHelper({ baseUrl: `http://127.0.0.1:${port}/api/v3/` }),
-  );
-}
-
-async function speak(language: 'en' | 'ar') {
-  await AppLocalStorage.load(
-    memoryPreferences(language === 'ar' ? { isArabic: 'true' } : {}),
-    new ProtectedStoreFake(),
-  );
-}
-
-beforeEach(() => {
-  paths.length = 0;
-});
-
-afterEach(async () => {
-  await new Promise((resolve) => server?.close(resolve));
-  server = undefined;
-});
+const paths = () => store.seen.map((request) => request.path);
 
 describe('the home requests against the demo store', () => {
   it.each([
     ['en', 'Leather Handbag - Black'],
     ['ar', 'حقيبة يد جلد - أسود'],
   ] as const)('reads every home list in %s', async (language, firstName) => {
-    await useServer(createStoreApp().fetch);
-    await speak(language);
+    store = await startStore(speaking(language));
     const home = new HomeRemoteDataSource();
     const [sliders, flash, today, featured, best] = await Promise.all([
       home.getSliders(),
@@ -78,7 +32,7 @@ describe('the home requests against the demo store', () => {
     expect(today.data.length).toBeGreaterThan(0);
     expect(featured.data[0]?.name).toBe(firstName);
     expect(best.data.length).toBeGreaterThan(0);
-    expect(paths.sort()).toEqual([
+    expect(paths().sort()).toEqual([
       'flash-deal-featured',
       'products/best-seller',
       'products/featured?page=1',
@@ -88,8 +42,7 @@ describe('the home requests against the demo store', () => {
   });
 
   it('pages the new arrivals to the end of the catalogue', async () => {
-    await useServer(createStoreApp().fetch);
-    await speak('en');
+    store = await startStore(speaking('en'));
     const search = new SearchRemoteDataSource();
     const first = await search.search(new SearchProductParameter({ page: 1 }));
     const ids = [...first.data.map((p) => p.id)];
@@ -103,14 +56,13 @@ describe('the home requests against the demo store', () => {
     expect(first.meta.lastPage).toBeGreaterThan(1);
     expect(new Set(ids).size).toBe(catalogueProducts.length);
     expect(beyond.data).toEqual([]);
-    expect(paths[0]).toBe('products/search?page=1&name=&sort_key=&brands=&categories=&min=&max=');
+    expect(paths()[0]).toBe('products/search?page=1&name=&sort_key=&brands=&categories=&min=&max=');
   });
 
   it('fails with the server-error text on an answer it cannot read', async () => {
     const broken = new Hono();
     broken.get('/api/v3/sliders', (c) => c.json({ data: [{ photo: 'a.png' }] }));
-    await useServer(broken.fetch);
-    await speak('en');
+    store = await startStore(speaking('en'), broken.fetch);
     await expect(new HomeRemoteDataSource().getSliders()).rejects.toEqual(
       new FetchDataException(cannotReadAnswerMessage),
     );

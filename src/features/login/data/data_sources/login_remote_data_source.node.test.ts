@@ -9,7 +9,7 @@ import {
   UnauthorisedException,
   cannotReadAnswerMessage,
 } from '../../../../core/error/exceptions';
-import { startStore, type StoreServer } from '../../../../test_utils/account_store';
+import { startStore, type StoreServer } from '../../../../test_utils/store_server';
 import { LoginParameters } from '../../domain/use_cases/login_parameters';
 import { LoginWithSocialParameter } from '../../domain/use_cases/login_with_social_parameter';
 import { ResendCodeParameters } from '../../domain/use_cases/resend_code_parameters';

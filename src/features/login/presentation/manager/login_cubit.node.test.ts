@@ -9,7 +9,7 @@ import {
   startStore,
   useUnreachableStore,
   type StoreServer,
-} from '../../../../test_utils/account_store';
+} from '../../../../test_utils/store_server';
 import { LoginRemoteDataSource } from '../../data/data_sources/login_remote_data_source';
 import { LoginRepository } from '../../data/repositories/login_repository';
 import { LoginParameters } from '../../domain/use_cases/login_parameters';

@@ -1,9 +1,5 @@
-import type { AddressInfo } from 'node:net';
-
-import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 
-import { createStoreApp } from '../../../../../demo_store/app';
 import { demoShopper, otherShopper } from '../../../../../demo_store/fixtures/users';
 import { DeliverStatus, PaymentStatus } from '../../../../core/enums/order';
 import {
@@ -11,54 +7,15 @@ import {
   UnauthorisedException,
   cannotReadAnswerMessage,
 } from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { HTTPHelper } from '../../../../core/network/http_helper';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
-import { sl } from '../../../../core/service/locator';
+import { signedIn, startStore, type StoreServer } from '../../../../test_utils/store_server';
 import { GetOrderParameters } from '../../domain/use_cases/get_order_parameters';
 import { OrderDetailsParameters } from '../../domain/use_cases/order_details_parameters';
 import { OrderRemoteDataSource } from './order_remote_data_source';
-import { memoryPreferences } from '../../../../test_utils/memory_preferences';
 
-async function signIn(token: string, language: 'en' | 'ar' = 'en'): Promise<void> {
-  const protectedStore = new ProtectedStoreFake();
-  protectedStore.values.set('token', token);
-  await AppLocalStorage.load(
-    memoryPreferences({ isArabic: String(language === 'ar') }),
-    protectedStore,
-  );
-}
+let store: StoreServer;
+afterEach(() => store.close());
 
-let server: ServerType;
-const paths: string[] = [];
-
-async function useServer(fetch: (request: Request) => Response | Promise<Response>) {
-  server = await new Promise<ServerType>((resolve) => {
-    const started = serve(
-      {
-        fetch: (request) => {
-          const url = new URL(request.url);
-          paths.push(url.pathname.replace('/api/v3/', '') + url.search);
-          return fetch(request);
-        },
-        hostname: '127.0.0.1',
-        port: 0,
-      },
-      () => resolve(started),
-    );
-  });
-  const { port } = server.address() as AddressInfo;
-  sl.reset();
-  sl.registerLazySingleton(
-    HTTPHelper,
-    () => new HTTPHelper({ baseUrl: `http://127.0.0.1:${port}/api/v3/` }),
-  );
-}
-
-afterEach(async () => {
-  paths.length = 0;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
+const paths = () => store.seen.map((request) => request.path);
 
 const source = new OrderRemoteDataSource();
 const history = (
@@ -70,13 +27,12 @@ const history = (
 
 describe('the order history against the demo store', () => {
   beforeEach(async () => {
-    await useServer(createStoreApp().fetch);
-    await signIn(demoShopper.token);
+    store = await startStore(signedIn(demoShopper));
   });
 
   it('reads a page of rows with their items, and where it sits among the pages', async () => {
     const first = await history(1);
-    expect(paths).toEqual([`purchase-history/${demoShopper.id}?page=1`]);
+    expect(paths()).toEqual([`purchase-history/${demoShopper.id}?page=1`]);
     expect(first.data).toHaveLength(10);
     expect(first.meta).toMatchObject({ currentPage: 1, lastPage: 3, total: 24, perPage: 10 });
     const row = first.data[0]!;
@@ -87,9 +43,9 @@ describe('the order history against the demo store', () => {
   });
 
   it('sends both filters and gets only the matching orders, in the shopper language', async () => {
-    await signIn(demoShopper.token, 'ar');
+    await store.load(signedIn(demoShopper, 'ar'));
     const orders = await history(1, PaymentStatus.Paid, DeliverStatus.Delivered);
-    expect(paths).toEqual([
+    expect(paths()).toEqual([
       `purchase-history/${demoShopper.id}?page=1&payment_status=paid&delivery_status=delivered`,
     ]);
     expect(
@@ -103,7 +59,7 @@ describe('the order history against the demo store', () => {
 
   it("reads one order's details; a pick-up order has no address", async () => {
     const home = await source.getOrderDetails(new OrderDetailsParameters(5006));
-    expect(paths[0]).toBe('purchase-history-details/5006');
+    expect(paths()[0]).toBe('purchase-history-details/5006');
     expect(home.data[0]).toMatchObject({
       code: expect.stringMatching(/-005006$/),
       deliveryStatus: 'delivered',
@@ -117,7 +73,7 @@ describe('the order history against the demo store', () => {
 
   it("holds the four counters of the shopper's statistics", async () => {
     const statics = await source.getOrderStatics();
-    expect(paths).toEqual(['profile/orders-statistics']);
+    expect(paths()).toEqual(['profile/orders-statistics']);
     expect(statics).toEqual({ pending: 4, confirmed: 4, onTheWay: 3, delivered: 3 });
   });
 
@@ -125,7 +81,7 @@ describe('the order history against the demo store', () => {
     await expect(history(1, undefined, undefined, otherShopper.id)).rejects.toBeInstanceOf(
       UnauthorisedException,
     );
-    await signIn(otherShopper.token);
+    await store.load(signedIn(otherShopper));
     await expect(source.getOrderDetails(new OrderDetailsParameters(5006))).rejects.toBeInstanceOf(
       UnauthorisedException,
     );
@@ -144,8 +100,7 @@ describe('answers of other shapes', () => {
   const item = { name: 'Scarf', price: 150, variation: null, delivery_type: '' };
 
   beforeEach(async () => {
-    await useServer(odd.fetch);
-    await signIn(demoShopper.token);
+    store = await startStore(signedIn(demoShopper), odd.fetch);
   });
 
   it.each([

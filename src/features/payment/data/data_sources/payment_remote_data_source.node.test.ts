@@ -7,9 +7,10 @@ import {
 } from '../../../../core/error/exceptions';
 import {
   answering,
-  startCheckoutStore,
-  type CheckoutStore,
-} from '../../../../test_utils/checkout_store';
+  signedIn,
+  startStore,
+  type StoreServer,
+} from '../../../../test_utils/store_server';
 import { CartRemoteDataSource } from '../../../cart/data/data_sources/cart_remote_data_source';
 import { ReviewOrderRemoteDataSource } from '../../../review_order/data/data_sources/review_order_remote_data_source';
 import { GetShippingCostParameters } from '../../../review_order/domain/use_cases/get_shipping_cost_parameters';
@@ -18,7 +19,7 @@ import { CreateInstallmentOrderParameters } from '../../domain/use_cases/create_
 import { CreateOrderParameters } from '../../domain/use_cases/create_order_parameters';
 import { PaymentRemoteDataSource } from './payment_remote_data_source';
 
-let store: CheckoutStore;
+let store: StoreServer;
 afterEach(() => store.close());
 
 const source = new PaymentRemoteDataSource();
@@ -29,9 +30,9 @@ const chooseHomeDelivery = () =>
 
 describe('orders against the demo store', () => {
   beforeEach(async () => {
-    store = await startCheckoutStore(demoShopper);
+    store = await startStore(signedIn(demoShopper));
     await chooseHomeDelivery();
-    store.received.length = 0;
+    store.seen.length = 0;
   });
 
   it('sends card and instalment orders to one path, told apart by their bodies', async () => {
@@ -39,7 +40,7 @@ describe('orders against the demo store', () => {
     const plan = await source.createInstallmentOrder(
       new CreateInstallmentOrderParameters('7', 'paymob_installment', 'cib', '6'),
     );
-    expect(store.received.map((request) => [request.path, request.bodyText])).toEqual([
+    expect(store.seen.map((request) => [request.path, request.bodyText])).toEqual([
       ['order/store', '{"user_id":"7","payment_type":"paymob_card"}'],
       [
         'order/store',
@@ -52,8 +53,8 @@ describe('orders against the demo store', () => {
 
   it('records cash on delivery on its own path', async () => {
     const answer = await source.cachePayment(new CachePaymentParameters('7', 'cash_on_delivery'));
-    expect(store.received[0]?.path).toBe('payments/pay/cod');
-    expect(store.received[0]?.body).toEqual({ user_id: '7', payment_type: 'cash_on_delivery' });
+    expect(store.seen[0]?.path).toBe('payments/pay/cod');
+    expect(store.seen[0]?.body).toEqual({ user_id: '7', payment_type: 'cash_on_delivery' });
     expect(answer.result).toBe(true);
   });
 
@@ -81,8 +82,8 @@ describe('orders against the demo store', () => {
 
 describe('answers of other shapes', () => {
   it('keeps bank keys that look like numbers in their order too', async () => {
-    store = await startCheckoutStore(
-      demoShopper,
+    store = await startStore(
+      signedIn(demoShopper),
       answering('{"2":{"installments":{"6":{"rate":1}}},"1":{"name":null,"installments":{}}}'),
     );
     const banks = await source.getInstallments();
@@ -98,7 +99,7 @@ describe('answers of other shapes', () => {
       '{"cib":{"installments":{"3":{"rate":0,"processing_fees":5}}}}',
     ],
   ])('fails like a body that is not JSON: %s', async (_name, body) => {
-    store = await startCheckoutStore(demoShopper, answering(body));
+    store = await startStore(signedIn(demoShopper), answering(body));
     await expect(source.getInstallments()).rejects.toEqual(
       new FetchDataException(cannotReadAnswerMessage),
     );
@@ -108,14 +109,14 @@ describe('answers of other shapes', () => {
     ['a text order id', '{"combined_order_id":"501"}'],
     ['a text result', '{"combined_order_id":501,"result":"true"}'],
   ])('refuses an order answer with %s', async (_name, body) => {
-    store = await startCheckoutStore(demoShopper, answering(body));
+    store = await startStore(signedIn(demoShopper), answering(body));
     await expect(source.createOrder(new CreateOrderParameters('7', 'k'))).rejects.toBeInstanceOf(
       FetchDataException,
     );
   });
 
   it('reads a refusal of the banks request as the server words it', async () => {
-    store = await startCheckoutStore(demoShopper, answering('{"message":"No plans today"}', 400));
+    store = await startStore(signedIn(demoShopper), answering('{"message":"No plans today"}', 400));
     await expect(source.getInstallments()).rejects.toEqual(
       new BadRequestException('No plans today'),
     );

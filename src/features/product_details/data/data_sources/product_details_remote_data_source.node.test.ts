@@ -1,52 +1,23 @@
-import type { AddressInfo } from 'node:net';
-
-import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 
-import { createStoreApp } from '../../../../../demo_store/app';
 import { FetchDataException, cannotReadAnswerMessage } from '../../../../core/error/exceptions';
-import { HTTPHelper } from '../../../../core/network/http_helper';
-import { sl } from '../../../../core/service/locator';
+import { startStore, type StoreServer } from '../../../../test_utils/store_server';
 import { GetProductDetailsParameters } from '../../domain/use_cases/get_product_details_parameters';
 import { RelatedProductParameters } from '../../domain/use_cases/related_product_parameters';
 import { ProductDetailsRemoteDataSource } from './product_details_remote_data_source';
 
-let server: ServerType;
-let paths: string[];
+let store: StoreServer;
+afterEach(() => store.close());
 
-/** The demo store behind a recorder of the paths it was asked for, as they arrived. */
-async function useServer(fetch: (request: Request) => Response | Promise<Response>) {
-  paths = [];
-  server = await new Promise<ServerType>((resolve) => {
-    const started = serve(
-      {
-        fetch: (request) => {
-          const url = new URL(request.url);
-          paths.push(url.pathname + url.search);
-          return fetch(request);
-        },
-        hostname: '127.0.0.1',
-        port: 0,
-      },
-      () => resolve(started),
-    );
-  });
-  const { port } = server.address() as AddressInfo;
-  sl.reset();
-  sl.registerLazySingleton(
-    HTTPHelper,
-    () => new HTTPHelper({ baseUrl: `http://127.0.0.1:${port}/api/v3/` }),
-  );
-}
-
-afterEach(async () => {
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
+/** The paths the store was asked for, as they arrived. */
+const paths = () => store.seen.map(({ url }) => url.pathname + url.search);
 
 const source = new ProductDetailsRemoteDataSource();
 
 describe('the product page against the demo store', () => {
-  beforeEach(() => useServer(createStoreApp().fetch));
+  beforeEach(async () => {
+    store = await startStore();
+  });
 
   it('reads a product with colours, options and stocks of 0, 1 and many', async () => {
     const answer = await source.getProductDetails(new GetProductDetailsParameters('1'));
@@ -60,7 +31,7 @@ describe('the product page against the demo store', () => {
     expect(new Set(product.stocks.map((stock) => Math.min(stock.qty, 2)))).toEqual(
       new Set([0, 1, 2]),
     );
-    expect(paths).toEqual(['/api/v3/products/show/1']);
+    expect(paths()).toEqual(['/api/v3/products/show/1']);
   });
 
   it('finds a product by the slug of its link', async () => {
@@ -77,14 +48,17 @@ describe('the product page against the demo store', () => {
     const related = await source.getRelatedProduct(new RelatedProductParameters(1));
     expect(related.data.length).toBeGreaterThan(0);
     expect(related.data.every((product) => product.id !== 1)).toBe(true);
-    expect(paths).toEqual(['/api/v3/products/related/1']);
+    expect(paths()).toEqual(['/api/v3/products/related/1']);
   });
 });
 
 describe('an id from a link stays one path segment', () => {
-  beforeEach(() =>
-    useServer(new Hono().get('*', (c) => c.json({ data: [], success: true, status: 200 })).fetch),
-  );
+  beforeEach(async () => {
+    store = await startStore(
+      {},
+      new Hono().get('*', (c) => c.json({ data: [], success: true, status: 200 })).fetch,
+    );
+  });
 
   it.each([
     ['a/b', '/api/v3/products/show/a%2Fb'],
@@ -93,14 +67,14 @@ describe('an id from a link stays one path segment', () => {
     ['فستان', '/api/v3/products/show/%D9%81%D8%B3%D8%AA%D8%A7%D9%86'],
   ])('%s', async (id, path) => {
     await source.getProductDetails(new GetProductDetailsParameters(id));
-    expect(paths).toEqual([path]);
+    expect(paths()).toEqual([path]);
   });
 
   it('refuses a dot segment without asking the server', async () => {
     await expect(
       source.getProductDetails(new GetProductDetailsParameters('..')),
     ).rejects.toBeInstanceOf(FetchDataException);
-    expect(paths).toEqual([]);
+    expect(paths()).toEqual([]);
   });
 });
 
@@ -112,7 +86,7 @@ describe('an answer the app cannot read', () => {
     ],
     ['a list', []],
   ])('fails like a server error: %s', async (_label, body) => {
-    await useServer(new Hono().get('*', (c) => c.json(body)).fetch);
+    store = await startStore({}, new Hono().get('*', (c) => c.json(body)).fetch);
     const failure = await source
       .getProductDetails(new GetProductDetailsParameters('1'))
       .catch((error: unknown) => error);

@@ -1,5 +1,5 @@
 import { demoShopper, otherShopper } from '../../../../../demo_store/fixtures/users';
-import { startStore, type StoreServer } from '../../../../test_utils/account_store';
+import { signedIn, startStore, type StoreServer } from '../../../../test_utils/store_server';
 import {
   GoogleSignInFake,
   FirebaseAuthFake,
@@ -40,17 +40,11 @@ function profileCubit() {
   return { cubit, states };
 }
 
-const signedIn = (id: number, token: string, userInfo?: string) => ({
-  token,
-  user: JSON.stringify({ id, name: 'x' }),
-  ...(userInfo === undefined ? {} : { userInfo }),
-});
-
 const kept = new UserInfoData({ id: 7, name: 'Kept', isSubscription: false }).toJson();
 
 describe('the profile details through the store', () => {
   it("stores the shopper's record, which reads back with all thirteen values", async () => {
-    store = await startStore(signedIn(demoShopper.id, demoShopper.token));
+    store = await startStore(signedIn(demoShopper));
     const { cubit, states } = profileCubit();
     await cubit.getUserInfo();
     expect(states[0]).toBeInstanceOf(GetUserInfoSuccessState);
@@ -79,7 +73,9 @@ describe('the profile details through the store', () => {
     ['a record that is a list', { data: [[7, 'Salma']] }],
     ['"data" that is not a list', { data: { id: 7 } }],
   ])('leaves the stored record as it was for %s', async (_, answer) => {
-    store = await startStore(signedIn(7, 'token-7', kept), () => Response.json(answer));
+    store = await startStore({ ...signedIn(demoShopper), userInfo: kept }, () =>
+      Response.json(answer),
+    );
     const { cubit, states } = profileCubit();
     await cubit.getUserInfo();
     expect(states[0]).toBeInstanceOf(GetUserInfoErrorState);
@@ -88,7 +84,11 @@ describe('the profile details through the store', () => {
   });
 
   it("is refused for another shopper's id, and the stored record stays", async () => {
-    store = await startStore(signedIn(otherShopper.id, demoShopper.token, kept));
+    store = await startStore({
+      ...signedIn(otherShopper),
+      token: demoShopper.token,
+      userInfo: kept,
+    });
     const { cubit, states } = profileCubit();
     await cubit.getUserInfo();
     expect(states[0]).toBeInstanceOf(GetUserInfoErrorState);

@@ -7,16 +7,17 @@ import {
 } from '../../../../core/error/exceptions';
 import {
   answering,
-  startCheckoutStore,
-  type CheckoutStore,
-} from '../../../../test_utils/checkout_store';
+  signedIn,
+  startStore,
+  type StoreServer,
+} from '../../../../test_utils/store_server';
 import { ApplyCouponParameters } from '../../domain/use_cases/apply_coupon_parameters';
 import { GetPaymentParameters } from '../../domain/use_cases/get_payment_parameters';
 import { GetShippingCostParameters } from '../../domain/use_cases/get_shipping_cost_parameters';
 import { RemoveCouponParameters } from '../../domain/use_cases/remove_coupon_parameters';
 import { ReviewOrderRemoteDataSource } from './review_order_remote_data_source';
 
-let store: CheckoutStore;
+let store: StoreServer;
 afterEach(() => store.close());
 
 const source = new ReviewOrderRemoteDataSource();
@@ -25,14 +26,14 @@ const home = (addressId: string) =>
 
 describe('the requests as the store receives them', () => {
   beforeEach(async () => {
-    store = await startCheckoutStore(demoShopper);
+    store = await startStore(signedIn(demoShopper));
   });
 
   it('sends every shipping-cost value as text, in order', async () => {
     await source.getShippingCost(
       new GetShippingCostParameters('7', '0', DeliveryType.PickupPoint, '2'),
     );
-    const [request] = store.received;
+    const [request] = store.seen;
     expect(request?.path).toBe('shipping_cost');
     expect(request?.bodyText).toBe(
       '{"user_id":"7","address_id":"0","shipping_type":"pickup_point","pickup_point_id":"2"}',
@@ -41,7 +42,7 @@ describe('the requests as the store receives them', () => {
 
   it('asks for the payment methods with the fixed query and keeps the server order', async () => {
     const methods = await source.getPaymentList(new GetPaymentParameters());
-    expect(store.received[0]?.path).toBe('payment-types?mode=&list=both');
+    expect(store.seen[0]?.path).toBe('payment-types?mode=&list=both');
     expect(methods.map((method) => method.paymentType)).toEqual([
       'paymob_payment',
       'paymob_installment',
@@ -54,7 +55,7 @@ describe('the requests as the store receives them', () => {
     const before = await source.getCartSummary();
     await source.getShippingCost(home('1'));
     const after = await source.getCartSummary();
-    expect(store.received.map((request) => request.path)).toEqual([
+    expect(store.seen.map((request) => request.path)).toEqual([
       'cart-summary/7',
       'shipping_cost',
       'cart-summary/7',
@@ -71,7 +72,7 @@ describe('the requests as the store receives them', () => {
     ['an empty field', '', false, 'Please enter a coupon code'],
   ])('applies %s as the store decides', async (_name, code, result, message) => {
     const answer = await source.applyCoupon(new ApplyCouponParameters('7', code));
-    expect(store.received[0]?.body).toEqual({ user_id: '7', coupon_code: code });
+    expect(store.seen[0]?.body).toEqual({ user_id: '7', coupon_code: code });
     expect(answer.result).toBe(result);
     if (message !== undefined) expect(answer.message).toBe(message);
   });
@@ -81,7 +82,7 @@ describe('the requests as the store receives them', () => {
     const applied = await source.getCartSummary();
     const removed = await source.removeCoupon(new RemoveCouponParameters('7'));
     const after = await source.getCartSummary();
-    expect(store.received[2]?.bodyText).toBe('{"user_id":"7"}');
+    expect(store.seen[2]?.bodyText).toBe('{"user_id":"7"}');
     expect([applied.couponCode, applied.couponApplied, applied.discount]).toEqual([
       'SAVE50',
       true,
@@ -112,7 +113,7 @@ describe('answers the app cannot read', () => {
     ],
     ['a coupon answer without its result', 'coupon', '{"message":"ok"}'],
   ])('fail like a body that is not JSON: %s', async (_name, operation, body) => {
-    store = await startCheckoutStore(demoShopper, answering(body));
+    store = await startStore(signedIn(demoShopper), answering(body));
     const call = {
       'cart-summary': () => source.getCartSummary(),
       payments: () => source.getPaymentList(new GetPaymentParameters()),
@@ -123,7 +124,7 @@ describe('answers the app cannot read', () => {
   });
 
   it('holds a whole-number total as a number', async () => {
-    store = await startCheckoutStore(demoShopper, answering('{"grand_total_value":1250}'));
+    store = await startStore(signedIn(demoShopper), answering('{"grand_total_value":1250}'));
     const summary = await source.getCartSummary();
     expect(summary.grandTotalValue).toBe(1250);
     expect(summary.couponCode).toBeUndefined();
