@@ -2,10 +2,13 @@
 // a new shopper signs up by phone and verifies with the code from the store's SMS.
 import assert from 'node:assert/strict';
 
-const id = (testId) => `[data-testid="${testId}"]`;
-
-/** The demo store's verified shopper, who logs in by e-mail. */
-const shopper = { email: 'salma@demo.tovi.test', password: 'Salma#2024' };
+import {
+  demoShopper as shopper,
+  id,
+  openHandbag,
+  reachLoginFromCart,
+  submitEmailLogin,
+} from './helpers.mjs';
 
 const english = {
   verifyTitle: 'Verify Your Email Account',
@@ -32,27 +35,6 @@ function watchConsole(page, secrets) {
   return () => assert.deepEqual(leaks, [], 'a secret reached the console');
 }
 
-/** A product's page, with a line in stock chosen (the handbag, brown and large). */
-async function openHandbag(page) {
-  await page.locator(id('product.item.1')).first().click();
-  const screen = page.locator(id('productDetails.screen'));
-  await screen.locator(id('productDetails.variants')).waitFor();
-  await screen.locator(id('productDetails.color.1')).click();
-  await screen.locator(id('productDetails.option.0.2')).click();
-  return screen;
-}
-
-/** Logged out, "Add To Cart" opens the login. */
-async function reachLoginFromCart(page, open) {
-  await open('/');
-  await page.locator(id('main.screen')).waitFor();
-  const product = await openHandbag(page);
-  await product.locator(id('productDetails.navBar.addToCart')).click();
-  const login = page.locator(id('login.screen'));
-  await login.waitFor();
-  return login;
-}
-
 async function badgeCount(page) {
   const badge = page.locator(id('main.tab.cart.badge.count'));
   if ((await badge.count()) === 0) return 0;
@@ -62,11 +44,7 @@ async function badgeCount(page) {
 async function logInByEmailAndAdd(page, open, texts) {
   const checkConsole = watchConsole(page, [shopper.password]);
   const login = await reachLoginFromCart(page, open);
-  await login.locator(id('login.phone.link')).click();
-  await login.locator(id('login.email.input')).fill(shopper.email);
-  await login.locator(id('login.password.input')).fill(shopper.password);
-  await login.locator(id('login.submit')).click();
-
+  await submitEmailLogin(login, shopper);
   await page.locator(id('main.screen')).waitFor();
   await login.waitFor({ state: 'detached' });
   assert.equal(await page.locator(id('productDetails.screen')).count(), 0, 'the stack was cleared');

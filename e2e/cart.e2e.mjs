@@ -1,11 +1,9 @@
 // From a filled cart: change quantities, delete a line, go on, add an address and pick it
 // for delivery, and pick a pick-up point, in English and in Arabic.
 import assert from 'node:assert/strict';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-const id = (testId) => `[data-testid="${testId}"]`;
-const artifactsDir = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
+import { addCartLines, artifactsDir, id, logIn, storeApi } from './helpers.mjs';
 
 /** Keeps a picture of a step beside the runner's picture of the end state. */
 function snapshot(page, texts, step) {
@@ -26,28 +24,8 @@ const shopper = {
     phone: '+201223334455',
   }),
 };
-const clientMarker = '3f2b8c1e-9a4d-4e7f-b6c5-0d1e2f3a4b5c';
 /** The address that the store starts the shopper's book with, as the default. */
 const fixtureAddressId = 3;
-
-function logIn(token) {
-  if (sessionStorage.getItem('protected:token') === null) {
-    sessionStorage.setItem('protected:token', token);
-  }
-}
-
-/** The store's API as the shopper, for setting the scene and checking what it holds. */
-function storeApi(baseUrl) {
-  return async (method, path, body = null) => {
-    const response = await fetch(new URL(`api/v3/${path}`, baseUrl), {
-      method,
-      headers: { Authorization: `Bearer ${shopper.token}`, 'Content-Type': 'application/json' },
-      body: method === 'GET' ? undefined : JSON.stringify(body),
-    });
-    assert.equal(response.status, 200, `${method} ${path}`);
-    return response.json();
-  };
-}
 
 /**
  * Fills the cart with lines of three sellers and puts the address book back as the store
@@ -55,20 +33,12 @@ function storeApi(baseUrl) {
  */
 async function setTheScene(api) {
   await api('POST', `cart/delete/${shopper.id}`);
-  for (const [productId, stockId, quantity] of [
+  await addCartLines(api, [
     [41, 301, 2],
     [42, 302, 1],
     [51, 501, 2],
     [81, 801, 3],
-  ]) {
-    const added = await api('POST', 'carts/add', {
-      id: String(productId),
-      stock_id: String(stockId),
-      quantity: String(quantity),
-      cost_matrix: clientMarker,
-    });
-    assert.equal(added.result, true, added.message);
-  }
+  ]);
   const book = await api('GET', 'user/shipping/address');
   for (const entry of book.data) {
     if (entry.id !== fixtureAddressId) await api('GET', `user/shipping/delete/${entry.id}`);
@@ -249,7 +219,7 @@ async function pickAPickUpPoint(page, texts) {
 }
 
 async function wholeWay({ page, open, baseUrl }, texts) {
-  const api = storeApi(baseUrl);
+  const api = storeApi(baseUrl, shopper.token);
   const lines = await setTheScene(api);
   await page.addInitScript(logIn, shopper.token);
   await open('/');

@@ -3,38 +3,7 @@
 // the Sellers tab and paged to its end, in English and in Arabic.
 import assert from 'node:assert/strict';
 
-const id = (testId) => `[data-testid="${testId}"]`;
-
-/** The API requests the page made, as path and query. */
-function recordApi(page) {
-  const seen = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/'))
-      seen.push(url.pathname.slice('/api/v3/'.length) + url.search);
-  });
-  return seen;
-}
-
-/** Waits until a request matching `pattern` was made. */
-async function requested(page, api, pattern) {
-  for (let wait = 0; wait < 100; wait += 1) {
-    if (api.some((path) => pattern.test(path))) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no request matched ${pattern}; made: ${api.join(', ')}`);
-}
-
-async function scrollToEnd(page, listSelector, endSelector) {
-  const list = await page.locator(listSelector).boundingBox();
-  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  for (let step = 0; step < 120; step += 1) {
-    if ((await page.locator(endSelector).count()) > 0) return;
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(120);
-  }
-  throw new Error(`${endSelector} never showed up`);
-}
+import { id, recordApi, requested, scrollToEnd } from './helpers.mjs';
 
 /** The names on the product cards shown, in order. */
 function cardNames(page) {

@@ -3,19 +3,18 @@
 // demo store's own gateway, paid cash on delivery, and a card payment that is declined;
 // each in English and in Arabic.
 import assert from 'node:assert/strict';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-const id = (testId) => `[data-testid="${testId}"]`;
-const artifactsDir = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
+import {
+  artifactsDir,
+  demoShopper as shopper,
+  id,
+  openHandbag,
+  reachLoginFromCart,
+  storeApi,
+  submitEmailLogin,
+} from './helpers.mjs';
 
-/** The demo store's verified shopper, who logs in by e-mail. */
-const shopper = {
-  id: 7,
-  token: 'demo-token-shopper-7',
-  email: 'salma@demo.tovi.test',
-  password: 'Salma#2024',
-};
 /** The shopper's second address: in Dokki, whose delivery costs EGP40.00. */
 const otherAddressId = 2;
 
@@ -42,23 +41,6 @@ function snapshot(page, name, texts, step) {
   return page.screenshot({
     path: join(artifactsDir, `checkout-${name}-${texts.language}-${step}.png`),
   });
-}
-
-/** The store's API as the shopper, for setting the scene and checking what it holds. */
-function storeApi(baseUrl) {
-  return async (method, path, body = null) => {
-    const response = await fetch(new URL(`api/v3/${path}`, baseUrl), {
-      method,
-      headers: {
-        Authorization: `Bearer ${shopper.token}`,
-        'Content-Type': 'application/json',
-        'App-Language': 'en',
-      },
-      body: method === 'GET' ? undefined : JSON.stringify(body),
-    });
-    assert.equal(response.status, 200, `${method} ${path}`);
-    return response.json();
-  };
 }
 
 /** Every run starts from an empty cart without a coupon; other tests add to this cart. */
@@ -95,29 +77,10 @@ async function toastSays(page, text) {
   await page.locator(id('toast.message'), { hasText: text }).waitFor();
 }
 
-/** The handbag's page with a line in stock chosen: brown, large. */
-async function openHandbag(page) {
-  await page.locator(id('product.item.1')).first().click();
-  const product = page.locator(id('productDetails.screen'));
-  await product.locator(id('productDetails.variants')).waitFor();
-  await product.locator(id('productDetails.color.1')).click();
-  await product.locator(id('productDetails.option.0.2')).click();
-  return product;
-}
-
 /** Home, the product, its variant, "Add To Cart", the login it asks for, and the cart. */
 async function fillTheCartAndLogIn(page, open, texts) {
-  await open('/');
-  await page.locator(id('main.screen')).waitFor();
-  const loggedOut = await openHandbag(page);
-  await loggedOut.locator(id('productDetails.navBar.addToCart')).click();
-
-  const login = page.locator(id('login.screen'));
-  await login.waitFor();
-  await login.locator(id('login.phone.link')).click();
-  await login.locator(id('login.email.input')).fill(shopper.email);
-  await login.locator(id('login.password.input')).fill(shopper.password);
-  await login.locator(id('login.submit')).click();
+  const login = await reachLoginFromCart(page, open);
+  await submitEmailLogin(login, shopper);
   await login.waitFor({ state: 'detached' });
   await page.locator(id('main.screen')).waitFor();
 
@@ -196,7 +159,7 @@ function road(name, texts, finish) {
     name: `${name}${texts.language === 'ar' ? ', in Arabic' : ''}`,
     localStorage: texts.storage,
     async run({ page, open, baseUrl }) {
-      const api = storeApi(baseUrl);
+      const api = storeApi(baseUrl, shopper.token, { 'App-Language': 'en' });
       await setTheScene(api);
       const cart = await fillTheCartAndLogIn(page, open, texts);
       const { review, summary } = await reviewTheOrder(page, api, cart, slug(name), texts);

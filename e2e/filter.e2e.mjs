@@ -3,31 +3,11 @@
 // the end of the results; and the shops of the Sellers tab.
 import assert from 'node:assert/strict';
 
-const id = (testId) => `[data-testid="${testId}"]`;
+import { id, recordApi, requested, scrollToEnd } from './helpers.mjs';
+
 const productsScreen = id('filter.screen.Products');
 /** Within the product search: the home page stays below it, with cards of its own. */
 const inSearch = (testId) => `${productsScreen} ${id(testId)}`;
-
-/** The API requests the page made, as path and query. */
-function recordApi(page) {
-  const seen = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/'))
-      seen.push(url.pathname.slice('/api/v3/'.length) + url.search);
-  });
-  return seen;
-}
-
-/** Waits until a request matching `pattern` was made; answers the matching ones. */
-async function requested(page, api, pattern) {
-  for (let wait = 0; wait < 100; wait += 1) {
-    const found = api.filter((path) => pattern.test(path));
-    if (found.length > 0) return found;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no request matched ${pattern}; made: ${api.join(', ')}`);
-}
 
 async function openProductSearch(page, open) {
   await open('/');
@@ -53,17 +33,6 @@ async function shownPrices(page) {
     .locator(`${productsScreen} [data-testid^="product.item."][data-testid$=".price"]`)
     .allInnerTexts();
   return texts.map((text) => Number(text.replace(/[^0-9.]/g, '')));
-}
-
-async function scrollToEnd(page, listSelector, endSelector) {
-  const list = await page.locator(listSelector).boundingBox();
-  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  for (let step = 0; step < 120; step += 1) {
-    if ((await page.locator(endSelector).count()) > 0) return;
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(120);
-  }
-  throw new Error(`${endSelector} never showed up`);
 }
 
 export const tests = [

@@ -2,7 +2,8 @@
 // deal's countdown, the growing grid of new arrivals, the quick links and the deal pages.
 import assert from 'node:assert/strict';
 
-const id = (testId) => `[data-testid="${testId}"]`;
+import { id, recordApi } from './helpers.mjs';
+
 const card = (productId) => id(`product.item.${productId}`);
 const homeScreen = id('home.screen');
 
@@ -10,17 +11,6 @@ async function openHome(page, open) {
   await open('/');
   // The featured row's first card: the catalogue's first product.
   await page.locator(`${id('home.featured.row')} ${card(1)}`).waitFor();
-}
-
-/** The API requests the page made, as path and query. */
-function recordApi(page) {
-  const seen = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/'))
-      seen.push(url.pathname.slice('/api/v3/'.length) + url.search);
-  });
-  return seen;
 }
 
 async function box(page, selector) {

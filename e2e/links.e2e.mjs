@@ -2,7 +2,8 @@
 // the main screen as the only page, and a product link from the store opens that product.
 import assert from 'node:assert/strict';
 
-const id = (testId) => `[data-testid="${testId}"]`;
+import { id } from './helpers.mjs';
+
 const productScreen = id('productDetails.screen');
 
 async function openApp(page, open) {

@@ -2,11 +2,9 @@
 // from another tab and on Home; then pictures of the product card, the loading shimmer and
 // the no-connection view (with its "reload"), in light and in dark.
 import assert from 'node:assert/strict';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-const id = (testId) => `[data-testid="${testId}"]`;
-const artifactsDir = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
+import { addCartLines, artifactsDir, demoShopper, id, logIn, storeApi } from './helpers.mjs';
 
 /** Keeps a picture beside the runner's picture of the end state. */
 function snapshot(page, name) {
@@ -15,17 +13,7 @@ function snapshot(page, name) {
 
 /** The demo store's shopper, whose cart starts with lines of 1, 2 and 4 pieces. */
 const shopper = {
-  id: 7,
-  token: 'demo-token-shopper-7',
-  record: JSON.stringify({
-    id: 7,
-    type: 'customer',
-    name: 'Salma Fawzy',
-    email: 'salma@demo.tovi.test',
-    avatar: null,
-    avatar_original: null,
-    phone: '+201001234567',
-  }),
+  ...demoShopper,
   /** product id, stock id and quantity of each line the store starts the cart with. */
   cart: [
     [41, 301, 1],
@@ -33,40 +21,16 @@ const shopper = {
     [51, 501, 4],
   ],
 };
-const clientMarker = '3f2b8c1e-9a4d-4e7f-b6c5-0d1e2f3a4b5c';
-
-function logIn(token) {
-  if (sessionStorage.getItem('protected:token') === null) {
-    sessionStorage.setItem('protected:token', token);
-  }
-}
-
-async function storeApi(baseUrl, path, body = null) {
-  const response = await fetch(new URL(`api/v3/${path}`, baseUrl), {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${shopper.token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, path);
-  return response.json();
-}
 
 /**
  * Puts the shopper's cart back as the store started it (other tests order from it) and
  * answers the number of pieces the store then holds.
  */
 async function restoreCart(baseUrl) {
-  await storeApi(baseUrl, `cart/delete/${shopper.id}`);
-  for (const [productId, stockId, quantity] of shopper.cart) {
-    const added = await storeApi(baseUrl, 'carts/add', {
-      id: String(productId),
-      stock_id: String(stockId),
-      quantity: String(quantity),
-      cost_matrix: clientMarker,
-    });
-    assert.equal(added.result, true, added.message);
-  }
-  const groups = await storeApi(baseUrl, `carts/${shopper.id}`);
+  const api = storeApi(baseUrl, shopper.token);
+  await api('POST', `cart/delete/${shopper.id}`);
+  await addCartLines(api, shopper.cart);
+  const groups = await api('POST', `carts/${shopper.id}`);
   return groups.flatMap((group) => group.cart_items).reduce((sum, line) => sum + line.quantity, 0);
 }
 

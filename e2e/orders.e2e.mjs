@@ -2,28 +2,9 @@
 // status timeline, in English and in Arabic.
 import assert from 'node:assert/strict';
 
-const id = (testId) => `[data-testid="${testId}"]`;
+import { demoShopper as shopper, id, logIn } from './helpers.mjs';
 
-/** The demo store's shopper with orders over three pages, logged in before the app loads. */
-const shopper = { id: 7, token: 'demo-token-shopper-7' };
-
-function logIn(token) {
-  if (sessionStorage.getItem('protected:token') === null) {
-    sessionStorage.setItem('protected:token', token);
-  }
-}
-
-const userRecord = JSON.stringify({
-  id: shopper.id,
-  type: 'customer',
-  name: 'Salma Fawzy',
-  email: 'salma@demo.tovi.test',
-  avatar: null,
-  avatar_original: null,
-  phone: '+201001234567',
-});
-
-/** The paid and delivered orders of the demo shopper, newest first. */
+/** The paid and delivered orders among the demo shopper's three pages, newest first. */
 const paidAndDelivered = [5006, 5020];
 const green = 'rgb(76, 175, 80)';
 
@@ -127,7 +108,7 @@ async function stepLeft(page, step) {
 export const tests = [
   {
     name: 'filter the history by Paid and Delivered and open an order to its timeline',
-    localStorage: { user: userRecord },
+    localStorage: { user: shopper.record },
     async run({ page, open }) {
       await historyToTimeline(page, open, {
         title: /Purchase History/,
@@ -146,7 +127,7 @@ export const tests = [
   },
   {
     name: 'the same in Arabic, with the timeline from right to left',
-    localStorage: { user: userRecord, isArabic: 'true' },
+    localStorage: { user: shopper.record, isArabic: 'true' },
     async run({ page, open }) {
       await historyToTimeline(page, open, {
         title: /تاريخ شراء/,

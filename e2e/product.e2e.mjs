@@ -2,26 +2,7 @@
 // add it to the cart and see the Cart tab's badge count the pieces.
 import assert from 'node:assert/strict';
 
-const id = (testId) => `[data-testid="${testId}"]`;
-
-/** The demo store's shopper, logged in before the app loads. */
-const shopper = { id: 7, token: 'demo-token-shopper-7' };
-
-function logIn(token) {
-  if (sessionStorage.getItem('protected:token') === null) {
-    sessionStorage.setItem('protected:token', token);
-  }
-}
-
-const userRecord = JSON.stringify({
-  id: shopper.id,
-  type: 'customer',
-  name: 'Salma Fawzy',
-  email: 'salma@demo.tovi.test',
-  avatar: null,
-  avatar_original: null,
-  phone: '+201001234567',
-});
+import { demoShopper as shopper, id, logIn } from './helpers.mjs';
 
 async function badgeCount(page) {
   const badge = page.locator(id('main.tab.cart.badge.count'));
@@ -98,7 +79,7 @@ async function chooseAndAdd(page, open, texts) {
 export const tests = [
   {
     name: 'a variant chosen, the quantity raised to its stock and added to the cart',
-    localStorage: { user: userRecord },
+    localStorage: { user: shopper.record },
     async run({ page, open }) {
       await chooseAndAdd(page, open, {
         name: /Leather Handbag/,
@@ -109,7 +90,7 @@ export const tests = [
   },
   {
     name: 'the same in Arabic, right to left',
-    localStorage: { user: userRecord, isArabic: 'true' },
+    localStorage: { user: shopper.record, isArabic: 'true' },
     async run({ page, open }) {
       await chooseAndAdd(page, open, {
         name: /حقيبة يد جلد/,
