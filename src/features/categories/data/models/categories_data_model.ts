@@ -1,6 +1,8 @@
 import {
   asJsonMap,
+  readBool,
   readInt,
+  readList,
   readString,
   type JsonMap,
 } from '../../../../core/network/models/json_reader';
@@ -17,6 +19,21 @@ export class CategoriesDataModel extends CategoriesData {
     optional(map, 'number_of_children', readInt);
     return new CategoriesDataModel({ id, name, banner });
   }
+}
+
+/**
+ * The categories of a list answer (`what` names it in a failure): an absent or null
+ * "data" is an empty list; "success" and "status" may be absent and are dropped.
+ */
+export function readCategoryList(json: unknown, what: string): CategoriesDataModel[] {
+  const map = asJsonMap(json, what);
+  const data =
+    map.data === undefined || map.data === null
+      ? []
+      : readList(map, 'data', CategoriesDataModel.fromJson);
+  optional(map, 'success', readBool);
+  optional(map, 'status', readInt);
+  return data;
 }
 
 /** A value that may be absent or null; any other value must have the reader's type. */
