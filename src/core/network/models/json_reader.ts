@@ -79,3 +79,29 @@ export function readList<T>(map: JsonMap, key: string, reader: (json: unknown) =
   if (!Array.isArray(value)) fail(key, 'a list', value);
   return value.map(reader);
 }
+
+/** A value that may be absent or null, read as undefined; any other value must pass `read`. */
+export function readOptional<T>(
+  map: JsonMap,
+  key: string,
+  read: (map: JsonMap, key: string) => T,
+): T | undefined {
+  return map[key] === undefined || map[key] === null ? undefined : read(map, key);
+}
+
+export const readOptionalInt = (map: JsonMap, key: string): number | undefined =>
+  readOptional(map, key, readInt);
+
+export const readOptionalNumber = (map: JsonMap, key: string): number | undefined =>
+  readOptional(map, key, readNumber);
+
+export const readOptionalString = (map: JsonMap, key: string): string | undefined =>
+  readOptional(map, key, readString);
+
+export const readOptionalBool = (map: JsonMap, key: string): boolean | undefined =>
+  readOptional(map, key, readBool);
+
+/** A list read by `reader` in the order received; absent or null gives an empty list. */
+export function readOptionalList<T>(map: JsonMap, key: string, reader: (json: unknown) => T): T[] {
+  return map[key] === undefined || map[key] === null ? [] : readList(map, key, reader);
+}

@@ -1,29 +1,29 @@
 import {
-  asMap,
-  optionalInt,
-  optionalList,
-  optionalObject,
-  optionalText,
-} from '../../domain/entities/order_json';
+  asJsonMap,
+  readOptionalInt,
+  readOptionalList,
+  readOptionalObject,
+  readOptionalString,
+} from '../../../../core/network/models/json_reader';
 import { OrdersDataEntity } from '../../domain/entities/orders_data_entity';
 import { OrderDetailsModel } from './order_details_model';
 
 export class OrderDataModel extends OrdersDataEntity {
   static fromJson(json: unknown): OrderDataModel {
-    const map = asMap(json, 'order');
-    optionalInt(map, 'user_id');
+    const map = asJsonMap(json, 'order');
+    readOptionalInt(map, 'user_id');
     // Spelt so by the server.
-    optionalText(map, 'shipping_cast');
-    optionalObject(map, 'links', (links) => optionalText(links, 'details'));
+    readOptionalString(map, 'shipping_cast');
+    readOptionalObject(map, 'links', (links) => readOptionalString(links, 'details'));
     return new OrderDataModel(
-      optionalInt(map, 'id'),
-      optionalText(map, 'code'),
-      optionalText(map, 'payment_type'),
-      optionalText(map, 'payment_status_string'),
-      optionalText(map, 'delivery_status_string'),
-      optionalText(map, 'combined_total'),
-      optionalList(map, 'details', OrderDetailsModel.fromJson),
-      optionalText(map, 'date'),
+      readOptionalInt(map, 'id'),
+      readOptionalString(map, 'code'),
+      readOptionalString(map, 'payment_type'),
+      readOptionalString(map, 'payment_status_string'),
+      readOptionalString(map, 'delivery_status_string'),
+      readOptionalString(map, 'combined_total'),
+      readOptionalList(map, 'details', OrderDetailsModel.fromJson),
+      readOptionalString(map, 'date'),
     );
   }
 }

@@ -1,20 +1,25 @@
-import { asMap, optionalInt, optionalNumber, optionalText } from '../../domain/entities/order_json';
+import {
+  asJsonMap,
+  readOptionalInt,
+  readOptionalNumber,
+  readOptionalString,
+} from '../../../../core/network/models/json_reader';
 import { OrdersDetailsEntity } from '../../domain/entities/orders_details_entity';
 
 export class OrderDetailsModel extends OrdersDetailsEntity {
   static fromJson(json: unknown): OrderDetailsModel {
-    const map = asMap(json, 'order item');
-    optionalInt(map, 'id');
-    optionalText(map, 'sku');
+    const map = asJsonMap(json, 'order item');
+    readOptionalInt(map, 'id');
+    readOptionalString(map, 'sku');
     // Nothing shows the delivery type, so any text passes, also one the app doesn't know
     // yet: refusing the whole history for it would hide every order from the shopper.
-    optionalText(map, 'delivery_type');
+    readOptionalString(map, 'delivery_type');
     return new OrderDetailsModel(
-      optionalText(map, 'name'),
-      optionalText(map, 'thumbnail_img'),
-      optionalText(map, 'variation'),
-      optionalInt(map, 'quantity'),
-      optionalNumber(map, 'price'),
+      readOptionalString(map, 'name'),
+      readOptionalString(map, 'thumbnail_img'),
+      readOptionalString(map, 'variation'),
+      readOptionalInt(map, 'quantity'),
+      readOptionalNumber(map, 'price'),
     );
   }
 }

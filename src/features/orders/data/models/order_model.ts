@@ -1,52 +1,52 @@
-import { Link, Meta } from '../../domain/entities/meta';
 import {
-  asMap,
-  optionalBool,
-  optionalInt,
-  optionalList,
-  optionalObject,
-  optionalText,
+  asJsonMap,
+  readOptionalBool,
+  readOptionalInt,
+  readOptionalList,
+  readOptionalObject,
+  readOptionalString,
   type JsonMap,
-} from '../../domain/entities/order_json';
+} from '../../../../core/network/models/json_reader';
+import { Link, Meta } from '../../domain/entities/meta';
 import { OrdersEntity } from '../../domain/entities/orders_entity';
 import { OrderDataModel } from './order_data_model';
 
 /** One page of the order history. */
 export class OrderModel extends OrdersEntity {
   static fromJson(json: unknown): OrderModel {
-    const map = asMap(json, 'order history');
-    optionalObject(map, 'links', readOrdersLinks);
-    optionalBool(map, 'success');
-    optionalInt(map, 'status');
+    const map = asJsonMap(json, 'order history');
+    readOptionalObject(map, 'links', readOrdersLinks);
+    readOptionalBool(map, 'success');
+    readOptionalInt(map, 'status');
     return new OrderModel(
-      optionalList(map, 'data', OrderDataModel.fromJson),
-      optionalObject(map, 'meta', readMeta),
+      readOptionalList(map, 'data', OrderDataModel.fromJson),
+      readOptionalObject(map, 'meta', readMeta),
     );
   }
 }
 
 /** "prev" and "next" may be anything. */
 function readOrdersLinks(map: JsonMap): void {
-  optionalText(map, 'first');
-  optionalText(map, 'last');
+  readOptionalString(map, 'first');
+  readOptionalString(map, 'last');
 }
 
 function readMeta(map: JsonMap): Meta {
   return new Meta(
-    optionalInt(map, 'current_page'),
-    optionalInt(map, 'from'),
-    optionalInt(map, 'last_page'),
-    optionalList(map, 'links', (json) => {
-      const link = asMap(json, 'page link');
+    readOptionalInt(map, 'current_page'),
+    readOptionalInt(map, 'from'),
+    readOptionalInt(map, 'last_page'),
+    readOptionalList(map, 'links', (json) => {
+      const link = asJsonMap(json, 'page link');
       return new Link(
-        optionalText(link, 'url'),
-        optionalText(link, 'label'),
-        optionalBool(link, 'active'),
+        readOptionalString(link, 'url'),
+        readOptionalString(link, 'label'),
+        readOptionalBool(link, 'active'),
       );
     }),
-    optionalText(map, 'path'),
-    optionalInt(map, 'per_page'),
-    optionalInt(map, 'to'),
-    optionalInt(map, 'total'),
+    readOptionalString(map, 'path'),
+    readOptionalInt(map, 'per_page'),
+    readOptionalInt(map, 'to'),
+    readOptionalInt(map, 'total'),
   );
 }

@@ -1,4 +1,10 @@
-import { asMap, optionalBool, optionalInt, optionalObject, optionalText } from './order_json';
+import {
+  asJsonMap,
+  readOptionalBool,
+  readOptionalInt,
+  readOptionalObject,
+  readOptionalString,
+} from '../../../../core/network/models/json_reader';
 import { ShippingAddress } from './shipping_address';
 
 /** The links of an order's details. */
@@ -33,28 +39,28 @@ export class OrderDetailsData {
   ) {}
 
   static fromJson(json: unknown): OrderDetailsData {
-    const map = asMap(json, 'order details');
+    const map = asJsonMap(json, 'order details');
     return new OrderDetailsData(
-      optionalInt(map, 'id'),
-      optionalText(map, 'code'),
+      readOptionalInt(map, 'id'),
+      readOptionalString(map, 'code'),
       map.order_id ?? undefined,
-      optionalInt(map, 'user_id'),
-      optionalObject(map, 'shipping_address', ShippingAddress.fromJson),
-      optionalText(map, 'payment_type'),
-      optionalText(map, 'shipping_type'),
-      optionalText(map, 'shipping_type_string'),
-      optionalText(map, 'payment_status'),
-      optionalText(map, 'payment_status_string'),
-      optionalText(map, 'delivery_status'),
-      optionalText(map, 'delivery_status_string'),
-      optionalText(map, 'combined_total'),
-      optionalText(map, 'coupon_discount'),
-      optionalText(map, 'shipping_cost'),
-      optionalText(map, 'subtotal'),
-      optionalText(map, 'tax'),
-      optionalText(map, 'date'),
-      optionalBool(map, 'manually_payable'),
-      optionalObject(map, 'links', (links) => new Links(optionalText(links, 'details'))),
+      readOptionalInt(map, 'user_id'),
+      readOptionalObject(map, 'shipping_address', ShippingAddress.fromJson),
+      readOptionalString(map, 'payment_type'),
+      readOptionalString(map, 'shipping_type'),
+      readOptionalString(map, 'shipping_type_string'),
+      readOptionalString(map, 'payment_status'),
+      readOptionalString(map, 'payment_status_string'),
+      readOptionalString(map, 'delivery_status'),
+      readOptionalString(map, 'delivery_status_string'),
+      readOptionalString(map, 'combined_total'),
+      readOptionalString(map, 'coupon_discount'),
+      readOptionalString(map, 'shipping_cost'),
+      readOptionalString(map, 'subtotal'),
+      readOptionalString(map, 'tax'),
+      readOptionalString(map, 'date'),
+      readOptionalBool(map, 'manually_payable'),
+      readOptionalObject(map, 'links', (links) => new Links(readOptionalString(links, 'details'))),
     );
   }
 }

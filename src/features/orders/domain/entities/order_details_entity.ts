@@ -1,5 +1,10 @@
+import {
+  asJsonMap,
+  readOptionalBool,
+  readOptionalInt,
+  readOptionalList,
+} from '../../../../core/network/models/json_reader';
 import { OrderDetailsData } from './order_details_data';
-import { asMap, optionalBool, optionalInt, optionalList } from './order_json';
 
 /** The answer of one order's details: the order is the first element of `data`. */
 export class OrderDetailsEntity {
@@ -10,11 +15,11 @@ export class OrderDetailsEntity {
   ) {}
 
   static fromJson(json: unknown): OrderDetailsEntity {
-    const map = asMap(json, 'order details answer');
+    const map = asJsonMap(json, 'order details answer');
     return new OrderDetailsEntity(
-      optionalList(map, 'data', OrderDetailsData.fromJson),
-      optionalBool(map, 'success'),
-      optionalInt(map, 'status'),
+      readOptionalList(map, 'data', OrderDetailsData.fromJson),
+      readOptionalBool(map, 'success'),
+      readOptionalInt(map, 'status'),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { optionalText, type JsonMap } from './order_json';
+import { readOptionalString, type JsonMap } from '../../../../core/network/models/json_reader';
 
 /** Where an order goes; every line may be missing. */
 export class ShippingAddress {
@@ -15,14 +15,14 @@ export class ShippingAddress {
 
   static fromJson(map: JsonMap): ShippingAddress {
     return new ShippingAddress(
-      optionalText(map, 'name'),
-      optionalText(map, 'email'),
-      optionalText(map, 'address'),
-      optionalText(map, 'country'),
-      optionalText(map, 'state'),
-      optionalText(map, 'city'),
-      optionalText(map, 'postal_code'),
-      optionalText(map, 'phone'),
+      readOptionalString(map, 'name'),
+      readOptionalString(map, 'email'),
+      readOptionalString(map, 'address'),
+      readOptionalString(map, 'country'),
+      readOptionalString(map, 'state'),
+      readOptionalString(map, 'city'),
+      readOptionalString(map, 'postal_code'),
+      readOptionalString(map, 'phone'),
     );
   }
 }

@@ -1,9 +1,9 @@
-import { asJsonMap } from '../../../../core/network/models/json_reader';
 import {
-  optionalBool,
-  optionalInt,
-  optionalText,
-} from '../../../review_order/data/models/answer_fields';
+  asJsonMap,
+  readOptionalBool,
+  readOptionalInt,
+  readOptionalString,
+} from '../../../../core/network/models/json_reader';
 import { CreateOrder } from '../../domain/entities/create_order';
 
 export class CreateOrderModel extends CreateOrder {
@@ -11,9 +11,9 @@ export class CreateOrderModel extends CreateOrder {
   static fromJson(json: unknown): CreateOrderModel {
     const map = asJsonMap(json, 'order');
     return new CreateOrderModel(
-      optionalInt(map, 'combined_order_id'),
-      optionalBool(map, 'result'),
-      optionalText(map, 'message'),
+      readOptionalInt(map, 'combined_order_id'),
+      readOptionalBool(map, 'result'),
+      readOptionalString(map, 'message'),
     );
   }
 }

@@ -1,11 +1,14 @@
-import { asJsonMap, readBool } from '../../../../core/network/models/json_reader';
+import {
+  asJsonMap,
+  readBool,
+  readOptionalString,
+} from '../../../../core/network/models/json_reader';
 import { ApplyCoupon } from '../../domain/entities/apply_coupon';
-import { optionalText } from './answer_fields';
 
 export class ApplyCouponModel extends ApplyCoupon {
   /** Without "result" the answer says neither yes nor no, and can't be read. */
   static fromJson(json: unknown): ApplyCouponModel {
     const map = asJsonMap(json, 'coupon');
-    return new ApplyCouponModel(readBool(map, 'result'), optionalText(map, 'message'));
+    return new ApplyCouponModel(readBool(map, 'result'), readOptionalString(map, 'message'));
   }
 }

@@ -1,19 +1,22 @@
-import { asJsonMap } from '../../../../core/network/models/json_reader';
+import {
+  asJsonMap,
+  readOptionalInt,
+  readOptionalString,
+} from '../../../../core/network/models/json_reader';
 import { Payment } from '../../domain/entities/payment';
-import { optionalInt, optionalText } from './answer_fields';
 
 export class PaymentModel extends Payment {
   static fromJson(json: unknown): PaymentModel {
     const map = asJsonMap(json, 'payment method');
     // Read for their types only: an ill-typed one makes the list unreadable.
-    optionalText(map, 'title');
-    optionalInt(map, 'offline_payment_id');
-    optionalText(map, 'details');
+    readOptionalString(map, 'title');
+    readOptionalInt(map, 'offline_payment_id');
+    readOptionalString(map, 'details');
     return new PaymentModel(
-      optionalText(map, 'payment_type'),
-      optionalText(map, 'payment_type_key'),
-      optionalText(map, 'image'),
-      optionalText(map, 'name'),
+      readOptionalString(map, 'payment_type'),
+      readOptionalString(map, 'payment_type_key'),
+      readOptionalString(map, 'image'),
+      readOptionalString(map, 'name'),
     );
   }
 
