@@ -1,17 +1,13 @@
 import {
   readBool,
   readInt,
+  readOptionalInt,
   readString,
   type JsonMap,
 } from '../../../../core/network/models/json_reader';
 
 // Keys that the home answers may leave out or send as null, and the "success" and
 // "status" pair that most of them must carry.
-
-/** A whole number, or undefined when the key is absent or null. */
-export function readOptionalInt(map: JsonMap, key: string): number | undefined {
-  return isMissing(map, key) ? undefined : readInt(map, key);
-}
 
 /** Checks a text that may be absent or null. */
 export function checkOptionalString(map: JsonMap, key: string): void {

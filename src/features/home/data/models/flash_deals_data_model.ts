@@ -1,6 +1,10 @@
-import { asJsonMap, readOptionalObject } from '../../../../core/network/models/json_reader';
+import {
+  asJsonMap,
+  readOptionalObject,
+  readOptionalInt,
+} from '../../../../core/network/models/json_reader';
 import { FlashDealsData } from '../../domain/entities/flash_deals_data';
-import { checkOptionalString, readOptionalInt } from './answer_fields';
+import { checkOptionalString } from './answer_fields';
 import { ProductsModel } from './products_model';
 
 /** One flash deal: every key may be missing or null; "id", "title" and "banner" are dropped. */

@@ -1,6 +1,10 @@
-import { asJsonMap, readInt, readString } from '../../../../core/network/models/json_reader';
+import {
+  asJsonMap,
+  readInt,
+  readString,
+  readOptionalInt,
+} from '../../../../core/network/models/json_reader';
 import { Meta } from '../../domain/entities/meta';
-import { readOptionalInt } from './answer_fields';
 
 /** A search answer's "meta": every key is checked, only "last_page" is kept. */
 export class MetaModel extends Meta {

@@ -1,5 +1,4 @@
-import { asJsonMap } from '../../../../core/network/models/json_reader';
-import { readOptionalInt } from '../../../login/data/models/answer_fields';
+import { asJsonMap, readOptionalInt } from '../../../../core/network/models/json_reader';
 import { ProfileCountEntity } from '../../domain/entities/profile_count_entity';
 
 export class ProfileCountModel extends ProfileCountEntity {
