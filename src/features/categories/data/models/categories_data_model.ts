@@ -1,10 +1,9 @@
 import {
   asJsonMap,
-  readBool,
-  readInt,
   readList,
-  readString,
-  type JsonMap,
+  readOptionalBool,
+  readOptionalInt,
+  readOptionalString,
 } from '../../../../core/network/models/json_reader';
 import { CategoriesData } from '../../domain/entities/categories_data';
 
@@ -12,11 +11,11 @@ import { CategoriesData } from '../../domain/entities/categories_data';
 export class CategoriesDataModel extends CategoriesData {
   static fromJson(json: unknown): CategoriesDataModel {
     const map = asJsonMap(json, 'category');
-    const id = optional(map, 'id', readInt);
-    const name = optional(map, 'name', readString);
-    const banner = optional(map, 'banner', readString);
-    optional(map, 'icon', readString);
-    optional(map, 'number_of_children', readInt);
+    const id = readOptionalInt(map, 'id');
+    const name = readOptionalString(map, 'name');
+    const banner = readOptionalString(map, 'banner');
+    readOptionalString(map, 'icon');
+    readOptionalInt(map, 'number_of_children');
     return new CategoriesDataModel({ id, name, banner });
   }
 }
@@ -31,16 +30,7 @@ export function readCategoryList(json: unknown, what: string): CategoriesDataMod
     map.data === undefined || map.data === null
       ? []
       : readList(map, 'data', CategoriesDataModel.fromJson);
-  optional(map, 'success', readBool);
-  optional(map, 'status', readInt);
+  readOptionalBool(map, 'success');
+  readOptionalInt(map, 'status');
   return data;
-}
-
-/** A value that may be absent or null; any other value must have the reader's type. */
-export function optional<T>(
-  map: JsonMap,
-  key: string,
-  read: (map: JsonMap, key: string) => T,
-): T | undefined {
-  return map[key] === undefined || map[key] === null ? undefined : read(map, key);
 }

@@ -1,13 +1,12 @@
 import {
   asJsonMap,
-  readBool,
-  readInt,
   readList,
+  readOptionalBool,
+  readOptionalInt,
 } from '../../../../core/network/models/json_reader';
 import { ProductModel } from '../../../../core/network/models/product_model';
 import { MetaModel } from '../../../filter/data/models/meta_model';
 import { CategoriesProduct } from '../../domain/entities/categories_product';
-import { optional } from './categories_data_model';
 
 /**
  * One page of "products/category/<id>". Its "meta" is the catalogue's paging object,
@@ -21,8 +20,8 @@ export class CategoriesProductModel extends CategoriesProduct {
         ? []
         : readList(map, 'data', ProductModel.fromJson);
     if (map.meta !== undefined && map.meta !== null) MetaModel.fromJson(map.meta);
-    optional(map, 'success', readBool);
-    optional(map, 'status', readInt);
+    readOptionalBool(map, 'success');
+    readOptionalInt(map, 'status');
     return new CategoriesProductModel(data);
   }
 }

@@ -3,10 +3,10 @@ import {
   readBool,
   readInt,
   readList,
+  readOptional,
 } from '../../../../core/network/models/json_reader';
 import { ProductModel } from '../../../../core/network/models/product_model';
 import { GetAllSellerProducts } from '../../domain/entities/get_all_seller_products';
-import { readNullable } from './answer_fields';
 import { MetaModel } from './meta_model';
 
 /**
@@ -21,8 +21,8 @@ export class GetAllSellerProductsModel extends GetAllSellerProducts {
         ? []
         : readList(map, 'data', ProductModel.fromJson);
     if (map.meta !== undefined && map.meta !== null) MetaModel.fromJson(map.meta);
-    readNullable(map, 'success', readBool);
-    readNullable(map, 'status', readInt);
+    readOptional(map, 'success', readBool);
+    readOptional(map, 'status', readInt);
     return new GetAllSellerProductsModel(data);
   }
 }

@@ -1,6 +1,11 @@
-import { asJsonMap, readInt, readList } from '../../../../core/network/models/json_reader';
+import {
+  asJsonMap,
+  readInt,
+  readList,
+  readOptionalInt,
+  readOptionalString,
+} from '../../../../core/network/models/json_reader';
 import { Meta } from '../../domain/entities/meta';
-import { readNullableInt, readNullableString } from './answer_fields';
 import { LinkModel } from './link_model';
 
 /** The catalogue's paging object: "current_page" and a "links" list are required. */
@@ -8,13 +13,13 @@ export class MetaModel extends Meta {
   static fromJson(json: unknown): MetaModel {
     const map = asJsonMap(json, 'paging');
     readInt(map, 'current_page');
-    readNullableInt(map, 'from');
-    readNullableInt(map, 'last_page');
+    readOptionalInt(map, 'from');
+    readOptionalInt(map, 'last_page');
     readList(map, 'links', LinkModel.fromJson);
-    readNullableString(map, 'path');
-    readNullableInt(map, 'per_page');
-    readNullableInt(map, 'to');
-    readNullableInt(map, 'total');
+    readOptionalString(map, 'path');
+    readOptionalInt(map, 'per_page');
+    readOptionalInt(map, 'to');
+    readOptionalInt(map, 'total');
     return new MetaModel();
   }
 }

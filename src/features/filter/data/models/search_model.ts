@@ -1,6 +1,10 @@
-import { FormatException, asJsonMap } from '../../../../core/network/models/json_reader';
+import {
+  FormatException,
+  asJsonMap,
+  readOptionalInt,
+  readOptionalString,
+} from '../../../../core/network/models/json_reader';
 import { SearchEntity, Type } from '../../domain/entities/search_entity';
-import { readNullableInt, readNullableString } from './answer_fields';
 import { EnumValues } from './enum_values';
 
 export const typeValues = new EnumValues<Type>({
@@ -14,16 +18,16 @@ export const typeValues = new EnumValues<Type>({
 export class SearchModel extends SearchEntity {
   static fromJson(json: unknown): SearchModel {
     const map = asJsonMap(json, 'suggestion');
-    const id = readNullableInt(map, 'id');
-    const query = readNullableString(map, 'query');
-    readNullableInt(map, 'count');
+    const id = readOptionalInt(map, 'id');
+    const query = readOptionalString(map, 'query');
+    readOptionalInt(map, 'count');
     const text = map.type;
     const type =
       typeof text === 'string' && Object.hasOwn(typeValues.map, text)
         ? typeValues.map[text]
         : undefined;
     if (type === undefined) throw new FormatException('"type" is not a kind of suggestion');
-    readNullableString(map, 'type_string');
+    readOptionalString(map, 'type_string');
     return new SearchModel(id, query, type);
   }
 

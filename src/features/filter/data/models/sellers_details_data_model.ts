@@ -3,9 +3,10 @@ import {
   readList,
   readNumber,
   readString,
+  readOptionalInt,
+  readOptionalString,
 } from '../../../../core/network/models/json_reader';
 import { SellersDetailsData } from '../../domain/entities/sellers_details_data';
-import { readNullableInt, readNullableString } from './answer_fields';
 
 /**
  * One shop of a details answer. "rating" and "true_rating" must be numbers; "sliders" may
@@ -14,16 +15,16 @@ import { readNullableInt, readNullableString } from './answer_fields';
 export class SellersDetailsDataModel extends SellersDetailsData {
   static fromJson(json: unknown): SellersDetailsDataModel {
     const map = asJsonMap(json, 'shop details');
-    readNullableInt(map, 'id');
-    readNullableInt(map, 'user_id');
-    const name = readNullableString(map, 'name');
-    const logo = readNullableString(map, 'logo');
+    readOptionalInt(map, 'id');
+    readOptionalInt(map, 'user_id');
+    const name = readOptionalString(map, 'name');
+    const logo = readOptionalString(map, 'logo');
     const sliders =
       map.sliders === undefined || map.sliders === null
         ? []
         : readList(map, 'sliders', (slider) => readString({ slider }, 'slider'));
-    readNullableString(map, 'address');
-    readNullableString(map, 'facebook');
+    readOptionalString(map, 'address');
+    readOptionalString(map, 'facebook');
     readNumber(map, 'true_rating');
     const rating = readNumber(map, 'rating');
     return new SellersDetailsDataModel({ name, logo, sliders, rating });

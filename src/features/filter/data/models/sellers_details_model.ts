@@ -3,9 +3,9 @@ import {
   readBool,
   readInt,
   readList,
+  readOptional,
 } from '../../../../core/network/models/json_reader';
 import { SellersDetailsEntity } from '../../domain/entities/sellers_details_entity';
-import { readNullable } from './answer_fields';
 import { SellersDetailsDataModel } from './sellers_details_data_model';
 
 /** The answer of "shops/details/<id>": an absent or null "data" is an empty list. */
@@ -16,8 +16,8 @@ export class SellersDetailsModel extends SellersDetailsEntity {
       map.data === undefined || map.data === null
         ? []
         : readList(map, 'data', SellersDetailsDataModel.fromJson);
-    readNullable(map, 'success', readBool);
-    readNullable(map, 'status', readInt);
+    readOptional(map, 'success', readBool);
+    readOptional(map, 'status', readInt);
     return new SellersDetailsModel(data);
   }
 }

@@ -1,10 +1,9 @@
 import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
 import {
   asJsonMap,
-  readBool,
-  readInt,
-  readString,
-  type JsonMap,
+  readOptionalBool,
+  readOptionalInt,
+  readOptionalString,
 } from '../../../../core/network/models/json_reader';
 
 export type UserInfoFields = {
@@ -25,10 +24,6 @@ export type UserInfoFields = {
   readonly subscriptionDays?: number;
 };
 
-function optional<T>(map: JsonMap, key: string, read: (map: JsonMap, key: string) => T) {
-  return map[key] === undefined || map[key] === null ? undefined : read(map, key);
-}
-
 /**
  * The profile details, kept on the device under "userInfo" as the JSON text of `toMap`.
  * Every key may be missing; one of another type fails the read.
@@ -39,19 +34,19 @@ export class UserInfoData {
   static fromMap(json: unknown): UserInfoData {
     const map = asJsonMap(json, 'profile details');
     return new UserInfoData({
-      id: optional(map, 'id', readInt),
-      name: optional(map, 'name', readString),
-      type: optional(map, 'type', readString),
-      email: optional(map, 'email', readString),
-      avatar: optional(map, 'avatar', readString),
-      avatarOriginal: optional(map, 'avatar_original', readString),
-      address: optional(map, 'address', readString),
-      city: optional(map, 'city', readString),
-      country: optional(map, 'country', readString),
-      postalCode: optional(map, 'postal_code', readString),
-      phone: optional(map, 'phone', readString),
-      isSubscription: optional(map, 'is_subscription', readBool),
-      subscriptionDays: optional(map, 'subscription_days', readInt),
+      id: readOptionalInt(map, 'id'),
+      name: readOptionalString(map, 'name'),
+      type: readOptionalString(map, 'type'),
+      email: readOptionalString(map, 'email'),
+      avatar: readOptionalString(map, 'avatar'),
+      avatarOriginal: readOptionalString(map, 'avatar_original'),
+      address: readOptionalString(map, 'address'),
+      city: readOptionalString(map, 'city'),
+      country: readOptionalString(map, 'country'),
+      postalCode: readOptionalString(map, 'postal_code'),
+      phone: readOptionalString(map, 'phone'),
+      isSubscription: readOptionalBool(map, 'is_subscription'),
+      subscriptionDays: readOptionalInt(map, 'subscription_days'),
     });
   }
 
