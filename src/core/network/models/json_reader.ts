@@ -105,3 +105,15 @@ export const readOptionalBool = (map: JsonMap, key: string): boolean | undefined
 export function readOptionalList<T>(map: JsonMap, key: string, reader: (json: unknown) => T): T[] {
   return map[key] === undefined || map[key] === null ? [] : readList(map, key, reader);
 }
+
+/**
+ * The "data" list of a list answer (`what` names it in a failure), each element read by
+ * `reader`: absent or null is an empty list. "success" and "status" may be absent or null
+ * and are only checked.
+ */
+export function readDataList<T>(json: unknown, what: string, reader: (json: unknown) => T): T[] {
+  const map = asJsonMap(json, what);
+  readOptionalBool(map, 'success');
+  readOptionalInt(map, 'status');
+  return readOptionalList(map, 'data', reader);
+}

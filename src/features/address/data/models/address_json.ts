@@ -1,5 +1,4 @@
 import {
-  FormatException,
   asJsonMap,
   readBool,
   readInt,
@@ -33,18 +32,6 @@ export function optionalNumber(map: JsonMap, key: string): number | undefined {
 
 export function optionalBool(map: JsonMap, key: string): boolean | undefined {
   return isAbsent(map, key) ? undefined : readBool(map, key);
-}
-
-/** The "data" list of a look-up or list answer; absent or null gives an empty list. */
-export function dataList<T>(json: unknown, what: string, reader: (item: unknown) => T): T[] {
-  const map = asJsonMap(json, what);
-  // Read only to check their types; nothing uses them.
-  optionalBool(map, 'success');
-  optionalInt(map, 'status');
-  if (isAbsent(map, 'data')) return [];
-  const data = map.data;
-  if (!Array.isArray(data)) throw new FormatException(`"data" of ${what} is not a list`);
-  return data.map(reader);
 }
 
 /** "result" and "message" of an action's answer; both must be there. */

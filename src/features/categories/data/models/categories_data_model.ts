@@ -1,7 +1,5 @@
 import {
   asJsonMap,
-  readList,
-  readOptionalBool,
   readOptionalInt,
   readOptionalString,
 } from '../../../../core/network/models/json_reader';
@@ -18,19 +16,4 @@ export class CategoriesDataModel extends CategoriesData {
     readOptionalInt(map, 'number_of_children');
     return new CategoriesDataModel({ id, name, banner });
   }
-}
-
-/**
- * The categories of a list answer (`what` names it in a failure): an absent or null
- * "data" is an empty list; "success" and "status" may be absent and are dropped.
- */
-export function readCategoryList(json: unknown, what: string): CategoriesDataModel[] {
-  const map = asJsonMap(json, what);
-  const data =
-    map.data === undefined || map.data === null
-      ? []
-      : readList(map, 'data', CategoriesDataModel.fromJson);
-  readOptionalBool(map, 'success');
-  readOptionalInt(map, 'status');
-  return data;
 }

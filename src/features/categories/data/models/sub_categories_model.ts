@@ -1,9 +1,12 @@
+import { readDataList } from '../../../../core/network/models/json_reader';
 import { SubCategories } from '../../domain/entities/sub_categories';
-import { readCategoryList } from './categories_data_model';
+import { CategoriesDataModel } from './categories_data_model';
 
 /** The answer of "sub-categories/<id>": an absent or null "data" is an empty list. */
 export class SubCategoriesModel extends SubCategories {
   static fromJson(json: unknown): SubCategoriesModel {
-    return new SubCategoriesModel(readCategoryList(json, 'sub-categories answer'));
+    return new SubCategoriesModel(
+      readDataList(json, 'sub-categories answer', CategoriesDataModel.fromJson),
+    );
   }
 }

@@ -1,11 +1,5 @@
 import type { Product } from '../../../../core/entity/product';
-import {
-  asJsonMap,
-  readBool,
-  readInt,
-  readList,
-  type JsonMap,
-} from '../../../../core/network/models/json_reader';
+import { readDataList } from '../../../../core/network/models/json_reader';
 import { ProductModel } from '../../../../core/network/models/product_model';
 
 /**
@@ -13,14 +7,5 @@ import { ProductModel } from '../../../../core/network/models/product_model';
  * list; "success" and "status" may be null and are dropped.
  */
 export function readSellerProductList(json: unknown, what: string): Product[] {
-  const map = asJsonMap(json, what);
-  const data =
-    map.data === undefined || map.data === null ? [] : readList(map, 'data', ProductModel.fromJson);
-  nullable(map, 'success', readBool);
-  nullable(map, 'status', readInt);
-  return data;
-}
-
-function nullable(map: JsonMap, key: string, read: (map: JsonMap, key: string) => unknown): void {
-  if (map[key] !== undefined && map[key] !== null) read(map, key);
+  return readDataList(json, what, ProductModel.fromJson);
 }
