@@ -1,11 +1,16 @@
+import {
+  asJsonMap,
+  readOptionalInt,
+  readOptionalNumber,
+  readOptionalString,
+} from '../../../../core/network/models/json_reader';
 import { CityData } from '../../domain/entities/city_data';
-import { asJsonMap, optionalInt, optionalNumber, optionalText } from './address_json';
 
 export class CityDataModel extends CityData {
   static fromJson(json: unknown): CityDataModel {
     const map = asJsonMap(json, 'city');
-    optionalInt(map, 'state_id');
-    optionalNumber(map, 'cost');
-    return new CityDataModel(optionalInt(map, 'id'), optionalText(map, 'name'));
+    readOptionalInt(map, 'state_id');
+    readOptionalNumber(map, 'cost');
+    return new CityDataModel(readOptionalInt(map, 'id'), readOptionalString(map, 'name'));
   }
 }
