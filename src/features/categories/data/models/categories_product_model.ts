@@ -1,8 +1,8 @@
 import {
   asJsonMap,
-  readList,
   readOptionalBool,
   readOptionalInt,
+  readOptionalList,
 } from '../../../../core/network/models/json_reader';
 import { ProductModel } from '../../../../core/network/models/product_model';
 import { MetaModel } from '../../../filter/data/models/meta_model';
@@ -15,10 +15,7 @@ import { CategoriesProduct } from '../../domain/entities/categories_product';
 export class CategoriesProductModel extends CategoriesProduct {
   static fromJson(json: unknown): CategoriesProductModel {
     const map = asJsonMap(json, 'category products answer');
-    const data =
-      map.data === undefined || map.data === null
-        ? []
-        : readList(map, 'data', ProductModel.fromJson);
+    const data = readOptionalList(map, 'data', ProductModel.fromJson);
     if (map.meta !== undefined && map.meta !== null) MetaModel.fromJson(map.meta);
     readOptionalBool(map, 'success');
     readOptionalInt(map, 'status');

@@ -1,9 +1,8 @@
 import {
   asJsonMap,
-  readBool,
-  readInt,
-  readList,
-  readOptional,
+  readOptionalBool,
+  readOptionalInt,
+  readOptionalList,
 } from '../../../../core/network/models/json_reader';
 import { ProductModel } from '../../../../core/network/models/product_model';
 import { GetAllSellerProducts } from '../../domain/entities/get_all_seller_products';
@@ -16,13 +15,10 @@ import { MetaModel } from './meta_model';
 export class GetAllSellerProductsModel extends GetAllSellerProducts {
   static fromJson(json: unknown): GetAllSellerProductsModel {
     const map = asJsonMap(json, 'shop products answer');
-    const data =
-      map.data === undefined || map.data === null
-        ? []
-        : readList(map, 'data', ProductModel.fromJson);
+    const data = readOptionalList(map, 'data', ProductModel.fromJson);
     if (map.meta !== undefined && map.meta !== null) MetaModel.fromJson(map.meta);
-    readOptional(map, 'success', readBool);
-    readOptional(map, 'status', readInt);
+    readOptionalBool(map, 'success');
+    readOptionalInt(map, 'status');
     return new GetAllSellerProductsModel(data);
   }
 }

@@ -1,10 +1,10 @@
 import {
   asJsonMap,
-  readList,
   readNumber,
   readString,
   readOptionalInt,
   readOptionalString,
+  readOptionalList,
 } from '../../../../core/network/models/json_reader';
 import { SellersDetailsData } from '../../domain/entities/sellers_details_data';
 
@@ -19,10 +19,7 @@ export class SellersDetailsDataModel extends SellersDetailsData {
     readOptionalInt(map, 'user_id');
     const name = readOptionalString(map, 'name');
     const logo = readOptionalString(map, 'logo');
-    const sliders =
-      map.sliders === undefined || map.sliders === null
-        ? []
-        : readList(map, 'sliders', (slider) => readString({ slider }, 'slider'));
+    const sliders = readOptionalList(map, 'sliders', (slider) => readString({ slider }, 'slider'));
     readOptionalString(map, 'address');
     readOptionalString(map, 'facebook');
     readNumber(map, 'true_rating');

@@ -1,4 +1,4 @@
-import { asJsonMap, readList } from '../../../../core/network/models/json_reader';
+import { asJsonMap, readOptionalList } from '../../../../core/network/models/json_reader';
 import { ProductModel } from '../../../../core/network/models/product_model';
 import { Products } from '../../domain/entities/products';
 
@@ -6,7 +6,6 @@ import { Products } from '../../domain/entities/products';
 export class ProductsModel extends Products {
   static fromJson(json: unknown): ProductsModel {
     const map = asJsonMap(json, 'flash deal products');
-    if (map.data === undefined || map.data === null) return new ProductsModel([]);
-    return new ProductsModel(readList(map, 'data', ProductModel.fromJson));
+    return new ProductsModel(readOptionalList(map, 'data', ProductModel.fromJson));
   }
 }

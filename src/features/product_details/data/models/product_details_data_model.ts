@@ -7,6 +7,7 @@ import {
   readNumber,
   readString,
   type JsonMap,
+  readOptionalList,
 } from '../../../../core/network/models/json_reader';
 import { ProductDetailsData } from '../../domain/entities/product_details_data';
 import { BrandModel } from './brand_model';
@@ -38,10 +39,7 @@ export class ProductDetailsDataModel extends ProductDetailsData {
     });
     readString(map, 'price_high_low');
     const choiceOptions = readList(map, 'choice_options', ChoiceOptionModel.fromJson);
-    const colors =
-      map.colors === undefined || map.colors === null
-        ? []
-        : readList(map, 'colors', ColorModel.fromJson);
+    const colors = readOptionalList(map, 'colors', ColorModel.fromJson);
     const hasDiscount = readBool(map, 'has_discount');
     const strokedPrice = readString(map, 'stroked_price');
     const mainPrice = readString(map, 'main_price');
