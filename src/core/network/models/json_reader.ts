@@ -117,3 +117,9 @@ export function readDataList<T>(json: unknown, what: string, reader: (json: unkn
   readOptionalInt(map, 'status');
   return readOptionalList(map, 'data', reader);
 }
+
+/** Checks "success" (a boolean) and "status" (a whole number) of an answer; both are dropped. */
+export function checkSuccessAndStatus(map: JsonMap): void {
+  readBool(map, 'success');
+  readInt(map, 'status');
+}

@@ -1,6 +1,9 @@
-import { asJsonMap, readList } from '../../../../core/network/models/json_reader';
+import {
+  asJsonMap,
+  readList,
+  checkSuccessAndStatus,
+} from '../../../../core/network/models/json_reader';
 import { BrandsEntity } from '../../domain/entities/brands_entity';
-import { checkSuccessAndStatus } from './answer_fields';
 import { BrandsDataModel } from './brands_data_model';
 import { BrandsEntityLinksModel } from './brands_entity_links_model';
 import { MetaModel } from './meta_model';

@@ -1,8 +1,11 @@
-import { asJsonMap, readList } from '../../../../core/network/models/json_reader';
+import {
+  asJsonMap,
+  readList,
+  checkSuccessAndStatus,
+} from '../../../../core/network/models/json_reader';
 import { ProductModel } from '../../../../core/network/models/product_model';
 import { MetaModel as SearchMetaModel } from '../../../home/data/models/meta_model';
 import { FilterProductEntity } from '../../domain/entities/filter_product_entity';
-import { checkSuccessAndStatus } from './answer_fields';
 
 /**
  * One page of "products/search". Its "meta" is the home search's, which requires

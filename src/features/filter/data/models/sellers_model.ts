@@ -1,6 +1,9 @@
-import { asJsonMap, readList } from '../../../../core/network/models/json_reader';
+import {
+  asJsonMap,
+  readList,
+  checkSuccessAndStatus,
+} from '../../../../core/network/models/json_reader';
 import { SellersEntity } from '../../domain/entities/sellers_entity';
-import { checkSuccessAndStatus } from './answer_fields';
 import { Links } from './links';
 import { MetaModel } from './meta_model';
 import { SellersDataModel } from './sellers_data_model';

@@ -1,26 +1,18 @@
 import {
   readBool,
-  readInt,
   readOptionalInt,
   readString,
   type JsonMap,
 } from '../../../../core/network/models/json_reader';
 
-// Keys that the home answers may leave out or send as null, and the "success" and
-// "status" pair that most of them must carry.
+// Keys that the home answers may leave out or send as null.
 
 /** Checks a text that may be absent or null. */
 export function checkOptionalString(map: JsonMap, key: string): void {
   if (!isMissing(map, key)) readString(map, key);
 }
 
-/** Checks "success" (a boolean) and "status" (a whole number); both are dropped. */
-export function checkSuccessAndStatus(map: JsonMap): void {
-  readBool(map, 'success');
-  readInt(map, 'status');
-}
-
-/** The same check for an answer that may leave either key out. */
+/** `checkSuccessAndStatus` for an answer that may leave either key out. */
 export function checkOptionalSuccessAndStatus(map: JsonMap): void {
   if (!isMissing(map, 'success')) readBool(map, 'success');
   readOptionalInt(map, 'status');

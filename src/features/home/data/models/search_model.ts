@@ -1,7 +1,10 @@
-import { asJsonMap, readList } from '../../../../core/network/models/json_reader';
+import {
+  asJsonMap,
+  readList,
+  checkSuccessAndStatus,
+} from '../../../../core/network/models/json_reader';
 import { ProductModel } from '../../../../core/network/models/product_model';
 import { SearchResponse } from '../../domain/entities/search_response';
-import { checkSuccessAndStatus } from './answer_fields';
 import { MetaModel } from './meta_model';
 import { SearchResponseLinkModel } from './search_response_link_model';
 

@@ -1,6 +1,9 @@
-import { asJsonMap, readList } from '../../../../core/network/models/json_reader';
+import {
+  asJsonMap,
+  readList,
+  checkSuccessAndStatus,
+} from '../../../../core/network/models/json_reader';
 import { SliderEntity } from '../../domain/entities/slider_entity';
-import { checkSuccessAndStatus } from './answer_fields';
 import { SliderDataModel } from './slider_data_model';
 
 /** The answer of "sliders"; unlike the flash deals it must carry "success" and "status". */

@@ -1,7 +1,10 @@
-import { asJsonMap, readList } from '../../../../core/network/models/json_reader';
+import {
+  asJsonMap,
+  readList,
+  checkSuccessAndStatus,
+} from '../../../../core/network/models/json_reader';
 import { ProductModel } from '../../../../core/network/models/product_model';
 import { TodayDealResponse } from '../../domain/entities/today_deal_response';
-import { checkSuccessAndStatus } from './answer_fields';
 
 /** The answer of "products/todays-deal". */
 export class TodayDealModel extends TodayDealResponse {

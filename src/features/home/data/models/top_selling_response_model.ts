@@ -1,7 +1,10 @@
-import { asJsonMap, readList } from '../../../../core/network/models/json_reader';
+import {
+  asJsonMap,
+  readList,
+  checkSuccessAndStatus,
+} from '../../../../core/network/models/json_reader';
 import { ProductModel } from '../../../../core/network/models/product_model';
 import { TopSellingResponse } from '../../domain/entities/top_selling_response';
-import { checkSuccessAndStatus } from './answer_fields';
 
 /** The answer of "products/best-seller". */
 export class TopSellingResponseModel extends TopSellingResponse {
