@@ -1,7 +1,7 @@
 import {
-  readBool,
+  readOptionalBool,
   readOptionalInt,
-  readString,
+  readOptionalString,
   type JsonMap,
 } from '../../../../core/network/models/json_reader';
 
@@ -9,15 +9,11 @@ import {
 
 /** Checks a text that may be absent or null. */
 export function checkOptionalString(map: JsonMap, key: string): void {
-  if (!isMissing(map, key)) readString(map, key);
+  readOptionalString(map, key);
 }
 
 /** `checkSuccessAndStatus` for an answer that may leave either key out. */
 export function checkOptionalSuccessAndStatus(map: JsonMap): void {
-  if (!isMissing(map, 'success')) readBool(map, 'success');
+  readOptionalBool(map, 'success');
   readOptionalInt(map, 'status');
-}
-
-function isMissing(map: JsonMap, key: string): boolean {
-  return map[key] === undefined || map[key] === null;
 }
