@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppearance } from '../../../../core/app_cubit/appearance_context';
 import { AppColors } from '../../../../core/style/app_colors';
 import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
 import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { h, r, w } from '../../../../core/style/size_units';
+import { h, r } from '../../../../core/style/size_units';
+import { DialogActions } from '../../../../core/widgets/dialog/dialog_actions';
 import { useDialog } from '../../../../core/widgets/dialog/dialog_scope';
 import { useLoc } from '../../../../l10n/localizations_context';
 import type { CartItem } from '../../domain/entities/cart_item';
@@ -97,25 +98,19 @@ export function EnterCountWidget({ item, cartCubit }: EnterCountWidgetProps): Re
           </Text>
         ) : null}
         <View style={{ height: AppHeight.h16 }} />
-        <View style={styles.actions}>
-          <Pressable
-            testID="cart.countDialog.cancel"
-            accessibilityRole="button"
-            style={styles.textButton}
-            onPress={() => dialog.close()}
-          >
-            <Text style={AppTextStyle.font14darkGrey600}>{loc.t.cart.cancel}</Text>
-          </Pressable>
-          <View style={{ width: w(10) }} />
-          <Pressable
-            testID="cart.countDialog.ok"
-            accessibilityRole="button"
-            style={styles.textButton}
-            onPress={confirm}
-          >
-            <Text style={AppTextStyle.font14primary600}>{loc.t.cart.ok}</Text>
-          </Pressable>
-        </View>
+        <DialogActions
+          cancel={{
+            testID: 'cart.countDialog.cancel',
+            label: loc.t.cart.cancel,
+            textStyle: AppTextStyle.font14darkGrey600,
+          }}
+          answer={{
+            testID: 'cart.countDialog.ok',
+            label: loc.t.cart.ok,
+            textStyle: AppTextStyle.font14primary600,
+            onPress: confirm,
+          }}
+        />
       </View>
     </View>
   );
@@ -125,6 +120,4 @@ const styles = StyleSheet.create({
   place: { flex: 1, justifyContent: 'center' },
   box: { alignSelf: 'stretch' },
   input: { borderWidth: 1, paddingHorizontal: 12, paddingVertical: 0 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  textButton: { paddingHorizontal: 8, paddingVertical: 8 },
 });
