@@ -1,11 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppearance } from '../../app_cubit/appearance_context';
 import { AppColors } from '../../style/app_colors';
 import { AppHeight } from '../../style/app_sizes';
-import { AppTextStyle } from '../../style/app_text_style';
 import { useLoc } from '../../../l10n/localizations_context';
+import { FooterText } from './footer_text';
 import type { LoadStatus } from './load_status';
 
 /** The footer under the last item of a pull-to-refresh list; it always takes its height. */
@@ -36,17 +36,6 @@ function footerContent(
   }
 }
 
-function FooterText({ text, testID }: { text: string; testID: string }): React.JSX.Element {
-  return (
-    <View style={{ paddingTop: AppHeight.h24, paddingBottom: AppHeight.h16 }}>
-      <Text testID={testID} style={[AppTextStyle.font14black400, styles.centre]}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   footer: { justifyContent: 'center', alignItems: 'center' },
-  centre: { textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppHeight } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
+import { FooterText } from '../../../../core/widgets/list_footers/footer_text';
 import type { LoadStatus } from '../../../../core/widgets/list_footers/load_status';
 import { useLoc } from '../../../../l10n/localizations_context';
 import { LoadingMoreProduct } from './loading_more_product';
@@ -25,17 +25,3 @@ export function HomeFooter({ status }: { status: LoadStatus }): React.JSX.Elemen
     </View>
   );
 }
-
-function FooterText({ text, testID }: { text: string; testID: string }): React.JSX.Element {
-  return (
-    <View style={{ paddingTop: AppHeight.h24, paddingBottom: AppHeight.h16 }}>
-      <Text testID={testID} style={[AppTextStyle.font14black400, styles.centre]}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  centre: { textAlign: 'center' },
-});
