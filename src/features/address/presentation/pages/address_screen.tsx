@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { popWithResult } from '../../../../config/routes/route_results';
 import { useAppearance } from '../../../../core/app_cubit/appearance_context';
@@ -9,6 +8,7 @@ import { useBloc, useBlocListener } from '../../../../core/bloc/bloc_provider';
 import { AppColors } from '../../../../core/style/app_colors';
 import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
 import { DefaultAppBar } from '../../../../core/widgets/app_bar/default_app_bar';
+import { BottomBar } from '../../../../core/widgets/bottom_bar';
 import { DefaultButton } from '../../../../core/widgets/buttons/default_button';
 import { DefaultAppShimmer } from '../../../../core/widgets/default_app_shimmer';
 import type { DialogHandle } from '../../../../core/widgets/dialog/dialog_stack';
@@ -54,7 +54,6 @@ export function AddressScreen({ selection }: AddressScreenProps): React.JSX.Elem
   const loc = useLoc();
   const addressCubit = useBloc(AddressCubit);
   const { key: routeKey } = useRoute();
-  const { bottom } = useSafeAreaInsets();
   const [listState, setListState] = useState<AddressState>(addressCubit.state);
   useBlocListener(addressCubit, (state) => {
     if (rebuildsList(state)) setListState(state);
@@ -115,20 +114,13 @@ export function AddressScreen({ selection }: AddressScreenProps): React.JSX.Elem
       ) : (
         <AddressPlaceholders />
       )}
-      <View
-        style={{
-          paddingHorizontal: AppWidth.w16,
-          paddingTop: AppHeight.h10,
-          paddingBottom: AppHeight.h10 + bottom,
-          backgroundColor: AppColors.dynamicWhite,
-        }}
-      >
+      <BottomBar>
         <DefaultButton
           testID="address.add"
           text={loc.t.address.addNewAddress}
           onTap={() => openAddressForm(addressCubit)}
         />
-      </View>
+      </BottomBar>
     </View>
   );
 }

@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
+import { AppHeight } from '../../../../core/style/app_sizes';
 import { AppTextStyle } from '../../../../core/style/app_text_style';
+import { BottomBar } from '../../../../core/widgets/bottom_bar';
 import { DefaultButton } from '../../../../core/widgets/buttons/default_button';
 import { useLoc } from '../../../../l10n/localizations_context';
 import { cartPriceText } from './cart_price_text';
@@ -20,17 +19,8 @@ type CartBottomNavBarProps = {
 export function CartBottomNavBar({ total, onContinue }: CartBottomNavBarProps): React.JSX.Element {
   useAppearance();
   const loc = useLoc();
-  const { bottom } = useSafeAreaInsets();
   return (
-    <View
-      testID="cart.bottomBar"
-      style={{
-        paddingHorizontal: AppWidth.w16,
-        paddingTop: AppHeight.h10,
-        paddingBottom: AppHeight.h10 + bottom,
-        backgroundColor: AppColors.dynamicWhite,
-      }}
-    >
+    <BottomBar testID="cart.bottomBar">
       <View style={styles.row}>
         <Text style={AppTextStyle.font14darkGrey600}>{loc.t.cart.totalAmount}</Text>
         <Text testID="cart.total" style={AppTextStyle.font16primary500}>
@@ -39,7 +29,7 @@ export function CartBottomNavBar({ total, onContinue }: CartBottomNavBarProps): 
       </View>
       <View style={{ height: AppHeight.h8 }} />
       <DefaultButton testID="cart.continue" text={loc.t.cart.continue} onTap={onContinue} />
-    </View>
+    </BottomBar>
   );
 }
 

@@ -1,14 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushNamedRoute } from '../../../../config/routes/app_navigator';
 import { useAppearance } from '../../../../core/app_cubit/appearance_context';
 import { useBloc, useBlocListener } from '../../../../core/bloc/bloc_provider';
 import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
+import { AppWidth } from '../../../../core/style/app_sizes';
 import { DefaultAppBar } from '../../../../core/widgets/app_bar/default_app_bar';
+import { BottomBar } from '../../../../core/widgets/bottom_bar';
 import { DefaultButton } from '../../../../core/widgets/buttons/default_button';
 import type { DialogHandle } from '../../../../core/widgets/dialog/dialog_stack';
 import { showLoadingDialog } from '../../../../core/widgets/dialog/loading_dialog';
@@ -57,7 +57,6 @@ import { SliverSeparatorWidget } from '../widgets/sliver_separator_widget';
 export function ReviewOrderScreen(): React.JSX.Element {
   useAppearance();
   const loc = useLoc();
-  const { bottom } = useSafeAreaInsets();
   const review = useBloc(ReviewOrderCubit);
   useReviewReactions();
 
@@ -82,20 +81,13 @@ export function ReviewOrderScreen(): React.JSX.Element {
         <SliverSeparatorWidget />
         <ReceiptWidget />
       </ScrollView>
-      <View
-        style={{
-          paddingHorizontal: AppWidth.w16,
-          paddingTop: AppHeight.h10,
-          paddingBottom: AppHeight.h10 + bottom,
-          backgroundColor: AppColors.dynamicWhite,
-        }}
-      >
+      <BottomBar>
         <DefaultButton
           testID="reviewOrder.placeOrder"
           text={loc.t.reviewOrder.placeMyOrder}
           onTap={() => review.placedOrder()}
         />
-      </View>
+      </BottomBar>
     </View>
   );
 }
