@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 
+import { language } from '../answers';
 import { bindUser, requireUser } from '../auth';
 import {
   cities,
@@ -41,10 +42,6 @@ const messages = {
     ar: 'المدينة المختارة ليست في المحافظة والدولة المختارتين',
   },
 } satisfies Record<string, Texts>;
-
-function language(c: Context): Language {
-  return c.req.header('App-Language') === 'ar' ? 'ar' : 'en';
-}
 
 function addressJson(address: StoredAddress, userId: number, lang: Language): unknown {
   const country = countries.find((item) => item.id === address.countryId);

@@ -1,6 +1,7 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 
-import { catalogueProducts, productJson, type Language } from '../fixtures/catalogue';
+import { language, pageOf, productListJson } from '../answers';
+import { catalogueProducts } from '../fixtures/catalogue';
 import { categoryNode, isInCategory, subCategoriesJson } from '../fixtures/sub_categories';
 import { jsonAnswer } from '../json';
 import type { StoreEnv } from '../store_env';
@@ -39,7 +40,7 @@ export function registerCategoriesRoutes(api: Hono<StoreEnv>): void {
     const lastPage = Math.max(1, Math.ceil(found.length / pageSize));
     const path = `${origin}${new URL(c.req.url).pathname}`;
     return jsonAnswer(c, {
-      data: slice.map((p) => productJson(p, language(c), origin)),
+      data: productListJson(c, slice),
       meta: {
         current_page: page,
         from: slice.length === 0 ? null : (page - 1) * pageSize + 1,
@@ -54,13 +55,4 @@ export function registerCategoriesRoutes(api: Hono<StoreEnv>): void {
       status: 200,
     });
   });
-}
-
-function language(c: Context): Language {
-  return c.req.header('App-Language') === 'ar' ? 'ar' : 'en';
-}
-
-function pageOf(c: Context): number {
-  const page = Number(c.req.query('page') ?? '1');
-  return Number.isInteger(page) && page >= 1 ? page : 1;
 }

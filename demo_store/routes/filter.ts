@@ -1,8 +1,9 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
+
+import { language, pagedAnswer, productJsonFor } from '../answers';
 
 import { benchProducts } from '../fixtures/bench_products';
 import { brands } from '../fixtures/brands';
-import { productJson, type Language } from '../fixtures/catalogue';
 import { mainCategoriesJson } from '../fixtures/categories';
 import { shops } from '../fixtures/shops';
 import { suggestionsFor, type SuggestionFor } from '../fixtures/suggestions';
@@ -25,11 +26,7 @@ export function registerFilterRoutes(api: Hono<StoreEnv>): void {
     if (!Number.isInteger(size) || size <= 0) return next();
     // Only the length matters here: the list is the same whatever the search says.
     const found = benchProducts(Math.min(size, 5000));
-    const origin = new URL(c.req.url).origin;
-    return jsonAnswer(
-      c,
-      paged(c, found, benchPageSize, (p) => productJson(p, language(c), origin)),
-    );
+    return jsonAnswer(c, pagedAnswer(c, found, benchPageSize, productJsonFor(c)));
   });
 
   api.get('/shops/index', (c) => {
@@ -39,7 +36,7 @@ export function registerFilterRoutes(api: Hono<StoreEnv>): void {
     );
     return jsonAnswer(
       c,
-      paged(c, found, listPageSize, (shop) => ({
+      pagedAnswer(c, found, listPageSize, (shop) => ({
         id: shop.id,
         name: shop.name[language(c)],
         logo: shop.logo,
@@ -55,7 +52,7 @@ export function registerFilterRoutes(api: Hono<StoreEnv>): void {
     );
     return jsonAnswer(
       c,
-      paged(c, found, listPageSize, (brand) => ({
+      pagedAnswer(c, found, listPageSize, (brand) => ({
         id: brand.id,
         name: brand.name[language(c)],
         logo: brand.logo,
@@ -76,54 +73,4 @@ export function registerFilterRoutes(api: Hono<StoreEnv>): void {
   api.get('/filter/categories', (c) =>
     jsonAnswer(c, { data: mainCategoriesJson(language(c)), success: true, status: 200 }),
   );
-}
-
-function language(c: Context): Language {
-  return c.req.header('App-Language') === 'ar' ? 'ar' : 'en';
-}
-
-function pageOf(c: Context): number {
-  const page = Number(c.req.query('page') ?? '1');
-  return Number.isInteger(page) && page >= 1 ? page : 1;
-}
-
-/** A page of a list with the paging keys of the store's list answers. */
-function paged<T>(
-  c: Context,
-  all: readonly T[],
-  size: number,
-  toJson: (item: T) => Record<string, unknown>,
-) {
-  const page = pageOf(c);
-  const url = new URL(c.req.url);
-  const path = `${url.origin}${url.pathname}`;
-  const lastPage = Math.max(1, Math.ceil(all.length / size));
-  const slice = all.slice((page - 1) * size, page * size);
-  const pageUrl = (n: number) => `${path}?page=${n}`;
-  const from = slice.length === 0 ? null : (page - 1) * size + 1;
-  return {
-    data: slice.map(toJson),
-    links: {
-      first: pageUrl(1),
-      last: pageUrl(lastPage),
-      prev: page > 1 ? pageUrl(page - 1) : null,
-      next: page < lastPage ? pageUrl(page + 1) : null,
-    },
-    meta: {
-      current_page: page,
-      from,
-      last_page: lastPage,
-      links: Array.from({ length: lastPage }, (_, i) => ({
-        url: pageUrl(i + 1),
-        label: String(i + 1),
-        active: i + 1 === page,
-      })),
-      path,
-      per_page: size,
-      to: from === null ? null : from + slice.length - 1,
-      total: all.length,
-    },
-    success: true,
-    status: 200,
-  };
 }

@@ -1,15 +1,14 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 
+import { language, pagedAnswer, productJsonFor, productListJson } from '../answers';
 import {
   catalogueProduct,
   catalogueProducts,
   flashDealMinutes,
   flashDealProductIds,
-  productJson,
   secondFlashDealProductIds,
   sliderPhotos,
   type CatalogueProduct,
-  type Language,
 } from '../fixtures/catalogue';
 import { jsonAnswer } from '../json';
 import type { StoreEnv } from '../store_env';
@@ -33,14 +32,14 @@ export function registerHomeRoutes(api: Hono<StoreEnv>): void {
           title: language(c) === 'ar' ? 'عروض الساعة' : 'Deals of the Hour',
           date: Math.floor(flashDealEnd(Date.now()) / 1000),
           banner: sliderPhotos[0],
-          products: { data: listJson(c, idsToProducts(flashDealProductIds)) },
+          products: { data: productListJson(c, idsToProducts(flashDealProductIds)) },
         },
         {
           id: 2,
           title: null,
           date: Math.floor(nowSeconds + 2 * 24 * 3600),
           banner: null,
-          products: { data: listJson(c, idsToProducts(secondFlashDealProductIds)) },
+          products: { data: productListJson(c, idsToProducts(secondFlashDealProductIds)) },
         },
       ],
       success: true,
@@ -50,7 +49,7 @@ export function registerHomeRoutes(api: Hono<StoreEnv>): void {
 
   api.get('/products/todays-deal', (c) =>
     jsonAnswer(c, {
-      data: listJson(
+      data: productListJson(
         c,
         catalogueProducts.filter((p) => p.isTodaysDeal),
       ),
@@ -61,12 +60,16 @@ export function registerHomeRoutes(api: Hono<StoreEnv>): void {
 
   api.get('/products/featured', (c) => {
     const featured = catalogueProducts.filter((p) => p.isFeatured);
-    return jsonAnswer(c, paged(c, featured, pageOf(c), featuredPageSize));
+    return jsonAnswer(c, pagedAnswer(c, featured, featuredPageSize, productJsonFor(c)));
   });
 
   api.get('/products/best-seller', (c) => {
     const best = [...catalogueProducts].sort((a, b) => b.sales - a.sales || a.id - b.id);
-    return jsonAnswer(c, { data: listJson(c, best.slice(0, 20)), success: true, status: 200 });
+    return jsonAnswer(c, {
+      data: productListJson(c, best.slice(0, 20)),
+      success: true,
+      status: 200,
+    });
   });
 
   api.get('/products/search', (c) => {
@@ -78,7 +81,7 @@ export function registerHomeRoutes(api: Hono<StoreEnv>): void {
       categories: idList(c.req.queries('categories')),
       brands: idList(c.req.queries('brands')),
     });
-    return jsonAnswer(c, paged(c, found, pageOf(c), searchPageSize));
+    return jsonAnswer(c, pagedAnswer(c, found, searchPageSize, productJsonFor(c)));
   });
 }
 
@@ -124,22 +127,8 @@ export function searchProducts(query: SearchQuery): CatalogueProduct[] {
   return found.sort((a, b) => (compare?.(a, b) ?? 0) || newest(a, b));
 }
 
-function language(c: Context): Language {
-  return c.req.header('App-Language') === 'ar' ? 'ar' : 'en';
-}
-
-function listJson(c: Context, products: readonly CatalogueProduct[]) {
-  const origin = new URL(c.req.url).origin;
-  return products.map((p) => productJson(p, language(c), origin));
-}
-
 function idsToProducts(ids: readonly number[]): CatalogueProduct[] {
   return ids.flatMap((id) => catalogueProduct(id) ?? []);
-}
-
-function pageOf(c: Context): number {
-  const page = Number(c.req.query('page') ?? '1');
-  return Number.isInteger(page) && page >= 1 ? page : 1;
 }
 
 /** Ids from repeated keys or one comma-separated value; empty values are no choice. */
@@ -149,39 +138,4 @@ function idList(values: readonly string[] | undefined): number[] {
     .filter((value) => value.trim() !== '')
     .map(Number)
     .filter(Number.isInteger);
-}
-
-/** A page of a list with the paging keys of the store's list answers. */
-function paged(c: Context, all: readonly CatalogueProduct[], page: number, size: number) {
-  const url = new URL(c.req.url);
-  const path = `${url.origin}${url.pathname}`;
-  const lastPage = Math.max(1, Math.ceil(all.length / size));
-  const slice = all.slice((page - 1) * size, page * size);
-  const pageUrl = (n: number) => `${path}?page=${n}`;
-  const from = slice.length === 0 ? null : (page - 1) * size + 1;
-  return {
-    data: listJson(c, slice),
-    links: {
-      first: pageUrl(1),
-      last: pageUrl(lastPage),
-      prev: page > 1 ? pageUrl(page - 1) : null,
-      next: page < lastPage ? pageUrl(page + 1) : null,
-    },
-    meta: {
-      current_page: page,
-      from,
-      last_page: lastPage,
-      links: Array.from({ length: lastPage }, (_, i) => ({
-        url: pageUrl(i + 1),
-        label: String(i + 1),
-        active: i + 1 === page,
-      })),
-      path,
-      per_page: size,
-      to: from === null ? null : from + slice.length - 1,
-      total: all.length,
-    },
-    success: true,
-    status: 200,
-  };
 }

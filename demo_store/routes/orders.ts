@@ -1,5 +1,6 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 
+import { language } from '../answers';
 import { bindUser, requireUser } from '../auth';
 import { priceText, type Language } from '../fixtures/catalogue';
 import {
@@ -18,10 +19,6 @@ import {
 } from '../fixtures/orders';
 import { jsonAnswer } from '../json';
 import type { StoreEnv } from '../store_env';
-
-function language(c: Context): Language {
-  return c.req.header('App-Language') === 'ar' ? 'ar' : 'en';
-}
 
 const money = (piastres: number): string => priceText(piastres / 100);
 

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Context, Hono } from 'hono';
 
+import { language } from '../answers';
 import { bindUser, requireUser } from '../auth';
 import { priceText, type Language } from '../fixtures/catalogue';
 import {
@@ -14,7 +15,7 @@ import {
 } from '../fixtures/checkout';
 import { bodyFields, jsonAnswer, jsonContentType } from '../json';
 import type { StoreEnv } from '../store_env';
-import { language, summaryFigures } from './review_order';
+import { summaryFigures } from './review_order';
 
 /** An order waiting for the gateway, or paid through it, or recorded for cash. */
 type StoredOrder = {

@@ -1,13 +1,10 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 
-import { productJson, type Language } from '../fixtures/catalogue';
+import { language } from '../answers';
+import { productJson } from '../fixtures/catalogue';
 import { detailsProduct, productDetailsJson, relatedProducts } from '../fixtures/product_details';
 import { jsonAnswer } from '../json';
 import type { StoreEnv } from '../store_env';
-
-function language(c: Context): Language {
-  return c.req.header('App-Language') === 'ar' ? 'ar' : 'en';
-}
 
 /** The product page's details (by id or slug) and its related products. */
 export function registerProductDetailsRoutes(api: Hono<StoreEnv>): void {

@@ -1,8 +1,9 @@
 import type { Context, Hono } from 'hono';
 
+import { language } from '../answers';
 import { bindUser, requireUser } from '../auth';
 import { cities, pickUpPoints } from '../fixtures/address';
-import { priceText, type Language } from '../fixtures/catalogue';
+import { priceText } from '../fixtures/catalogue';
 import {
   checkoutMessages,
   coupons,
@@ -38,10 +39,6 @@ export function checkoutStateOf(api: Hono<StoreEnv>): CheckoutState {
     states.set(api, state);
   }
   return state;
-}
-
-export function language(c: Context): Language {
-  return c.req.header('App-Language') === 'ar' ? 'ar' : 'en';
 }
 
 const decimalText = /^\d+$/;

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
-import { productJson, type CatalogueProduct, type Language } from '../fixtures/catalogue';
+import { language, pageOf, productListJson } from '../answers';
+import type { CatalogueProduct } from '../fixtures/catalogue';
 import {
   sellerDetailsJson,
   sellerFeatured,
@@ -32,7 +33,7 @@ export function registerSellerRoutes(api: Hono<StoreEnv>): void {
   ];
   for (const [path, list] of rows) {
     api.get(`/shops/products/${path}/:id`, (c) =>
-      jsonAnswer(c, { data: listJson(c, list(idOf(c))), success: true, status: 200 }),
+      jsonAnswer(c, { data: productListJson(c, list(idOf(c))), success: true, status: 200 }),
     );
   }
 
@@ -42,7 +43,7 @@ export function registerSellerRoutes(api: Hono<StoreEnv>): void {
     const slice = all.slice((page - 1) * pageSize, page * pageSize);
     const url = new URL(c.req.url);
     return jsonAnswer(c, {
-      data: listJson(c, slice),
+      data: productListJson(c, slice),
       meta: {
         current_page: page,
         from: slice.length === 0 ? null : (page - 1) * pageSize + 1,
@@ -59,21 +60,7 @@ export function registerSellerRoutes(api: Hono<StoreEnv>): void {
   });
 }
 
-function listJson(c: Context, products: readonly CatalogueProduct[]) {
-  const origin = new URL(c.req.url).origin;
-  return products.map((p) => productJson(p, language(c), origin));
-}
-
 function idOf(c: Context): number {
   const id = Number(c.req.param('id'));
   return Number.isInteger(id) ? id : -1;
-}
-
-function language(c: Context): Language {
-  return c.req.header('App-Language') === 'ar' ? 'ar' : 'en';
-}
-
-function pageOf(c: Context): number {
-  const page = Number(c.req.query('page') ?? '1');
-  return Number.isInteger(page) && page >= 1 ? page : 1;
 }
