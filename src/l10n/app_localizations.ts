@@ -12,6 +12,14 @@ export abstract class AppLocalizations {
   get isRtl(): boolean {
     return this.localeName === 'ar';
   }
+
+  /**
+   * The text alignment of the reading side. Text fields take it in their style: the
+   * browser build ignores a text field's own `textAlign` prop.
+   */
+  get startAlign(): 'left' | 'right' {
+    return this.isRtl ? 'right' : 'left';
+  }
 }
 
 export class AppLocalizationsEn extends AppLocalizations {

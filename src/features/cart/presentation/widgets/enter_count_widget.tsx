@@ -74,8 +74,7 @@ export function EnterCountWidget({ item, cartCubit }: EnterCountWidgetProps): Re
           cursorColor={AppColors.primary}
           selectionColor={AppColors.primary}
           style={[
-            // In the style, not as a prop: the browser build reads only the style's.
-            { textAlign: loc.isRtl ? 'right' : 'left' },
+            { textAlign: loc.startAlign },
             AppTextStyle.font14black400,
             styles.input,
             {

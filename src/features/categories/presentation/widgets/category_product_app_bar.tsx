@@ -56,8 +56,7 @@ export function CategoryProductAppBar({
           cursorColor={AppColors.primary}
           selectionColor={AppColors.primary}
           style={[
-            // In the style, not as a prop: the browser build reads only the style's.
-            { textAlign: loc.isRtl ? 'right' : 'left' },
+            { textAlign: loc.startAlign },
             AppTextStyle.font12grey300,
             { color: isDark ? AppColors.white : AppColors.black },
             styles.input,

@@ -133,12 +133,7 @@ export function FilterAppBar({
             returnKeyType="search"
             cursorColor={AppColors.primary}
             selectionColor={AppColors.primary}
-            style={[
-              // In the style, not as a prop: the browser build reads only the style's.
-              { textAlign: loc.isRtl ? 'right' : 'left' },
-              AppTextStyle.font14black400,
-              styles.input,
-            ]}
+            style={[{ textAlign: loc.startAlign }, AppTextStyle.font14black400, styles.input]}
           />
           <Pressable
             testID="filter.search.icon"

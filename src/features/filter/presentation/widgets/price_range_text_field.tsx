@@ -55,8 +55,7 @@ export function PriceRangeTextField({
         cursorColor={AppColors.primary}
         selectionColor={AppColors.primary}
         style={[
-          // In the style, not as a prop: the browser build reads only the style's.
-          { textAlign: loc.isRtl ? 'right' : 'left' },
+          { textAlign: loc.startAlign },
           AppTextStyle.font12black400,
           {
             flex: 1,

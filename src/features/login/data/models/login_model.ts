@@ -3,11 +3,11 @@ import {
   asJsonMap,
   readOptionalObject,
   readOptionalBool,
+  readOptionalDateTime,
   readOptionalInt,
   readOptionalString,
 } from '../../../../core/network/models/json_reader';
 import { LoginEntity } from '../../domain/entities/login_entity';
-import { readOptionalDateTime } from './answer_fields';
 
 /** Reads a password login's answer; every key may be missing, none may have another type. */
 export class LoginModel extends LoginEntity {

@@ -46,7 +46,7 @@ export function HistoryItem({ order, onTap, testID }: HistoryItemProps): React.J
       <Text
         testID={testID && `${testID}.code`}
         // A code of digits would otherwise line up to the left in Arabic.
-        style={[AppTextStyle.font14primary600, { textAlign: loc.isRtl ? 'right' : 'left' }]}
+        style={[AppTextStyle.font14primary600, { textAlign: loc.startAlign }]}
       >
         {order.code ?? ''}
       </Text>
@@ -57,7 +57,7 @@ export function HistoryItem({ order, onTap, testID }: HistoryItemProps): React.J
           style={[
             AppTextStyle.font12grey500,
             styles.date,
-            { marginStart: AppWidth.w4, textAlign: loc.isRtl ? 'right' : 'left' },
+            { marginStart: AppWidth.w4, textAlign: loc.startAlign },
           ]}
         >
           {order.date ?? ''}

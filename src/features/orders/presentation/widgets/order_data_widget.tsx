@@ -45,7 +45,7 @@ export function OrderDataWidget({ order }: { order: OrderDetailsData }): React.J
   const loc = useLoc();
   const texts = loc.t.orders;
   // A value that starts with Latin letters or digits would otherwise line up by itself.
-  const align: TextStyle = { textAlign: loc.isRtl ? 'right' : 'left' };
+  const align: TextStyle = { textAlign: loc.startAlign };
   return (
     <View
       testID="orders.details.data"

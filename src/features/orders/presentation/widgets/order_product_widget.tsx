@@ -22,7 +22,7 @@ export function OrderProductWidget({
   items: readonly OrdersDetailsEntity[];
 }): React.JSX.Element {
   useAppearance();
-  const { isRtl } = useLoc();
+  const { startAlign } = useLoc();
   return (
     <View testID="orders.details.items" style={{ paddingHorizontal: AppWidth.w16 }}>
       {items.map((item, index) => (
@@ -30,20 +30,24 @@ export function OrderProductWidget({
           {index > 0 ? (
             <View style={[styles.divider, { backgroundColor: AppColors.dynamicLightGrey }]} />
           ) : null}
-          <ItemLine item={item} isRtl={isRtl} testID={`orders.details.item.${index}`} />
+          <ItemLine item={item} startAlign={startAlign} testID={`orders.details.item.${index}`} />
         </View>
       ))}
     </View>
   );
 }
 
-type ItemLineProps = { item: OrdersDetailsEntity; isRtl: boolean; testID: string };
+type ItemLineProps = {
+  item: OrdersDetailsEntity;
+  startAlign: 'left' | 'right';
+  testID: string;
+};
 
-function ItemLine({ item, isRtl, testID }: ItemLineProps): React.JSX.Element {
+function ItemLine({ item, startAlign, testID }: ItemLineProps): React.JSX.Element {
   const hasVariation = item.variation !== undefined && item.variation !== '';
   const detailStyle = AppTextStyle.font14darkGrey600;
   // "1 x 2" and a Latin name would otherwise line up by themselves in Arabic.
-  const align: TextStyle = { textAlign: isRtl ? 'right' : 'left' };
+  const align: TextStyle = { textAlign: startAlign };
   return (
     <View testID={testID} style={[styles.line, { paddingVertical: AppHeight.h8 }]}>
       <CustomImageView

@@ -27,7 +27,7 @@ export function RecieteWidget({
   const loc = useLoc();
   const texts = loc.t.orders.receipt;
   // The English labels stay at the start of the line in Arabic too.
-  const align: TextStyle = { textAlign: loc.isRtl ? 'right' : 'left' };
+  const align: TextStyle = { textAlign: loc.startAlign };
   const lines: [string, string, string | undefined][] = [
     ['subtotal', texts.subTotal, subtotal],
     ['tax', texts.tax, tax],

@@ -4,9 +4,9 @@ import {
   readInt,
   readNumber,
   readString,
+  readOptionalDateTime,
   readOptionalString,
 } from '../../../../core/network/models/json_reader';
-import { readOptionalDateTime } from '../../../login/data/models/answer_fields';
 import { BestCustomer } from '../../domain/entities/best_customer';
 
 /** Every key is checked; only the orders' amount is kept. */

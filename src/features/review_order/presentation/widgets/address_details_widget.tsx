@@ -82,7 +82,7 @@ function AddressDetails(): React.JSX.Element {
         <View testID="reviewOrder.address.box" style={styles.box}>
           <Text
             testID="reviewOrder.address.text"
-            style={[AppTextStyle.font14black400, { textAlign: loc.isRtl ? 'right' : 'left' }]}
+            style={[AppTextStyle.font14black400, { textAlign: loc.startAlign }]}
           >
             {reviewAddressText(held)}
           </Text>

@@ -59,7 +59,7 @@ export function CartItemsWidget(): React.JSX.Element {
 function CartLine({ line, testID }: { line: CartItem; testID: string }): React.JSX.Element {
   const loc = useLoc();
   // A product name in Latin letters still lines up with the Arabic texts around it.
-  const align = { textAlign: loc.isRtl ? 'right' : 'left' } as const;
+  const align = { textAlign: loc.startAlign } as const;
   return (
     <View testID={testID} style={[styles.line, { height: AppHeight.h65 }]}>
       <CustomImageView
