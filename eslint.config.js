@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const importPath = require('./eslint/import_path_rule.cjs');
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -27,6 +29,11 @@ module.exports = defineConfig([
       ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { tovi: importPath },
+    rules: { 'tovi/import-path': 'error' },
   },
   {
     // jest.mock factories may only reach modules through require().

@@ -4,6 +4,12 @@
  */
 const expoPreset = require('jest-expo/jest-preset');
 
+// The import names of tsconfig's paths.
+const importNames = {
+  '^@/demo_store/(.*)$': '<rootDir>/demo_store/$1',
+  '^@/(.*)$': '<rootDir>/src/$1',
+};
+
 module.exports = {
   // The machines that run CI are shared and busy; a cold first render can take seconds.
   testTimeout: 20000,
@@ -14,6 +20,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setup_app.ts'],
+      moduleNameMapper: { ...expoPreset.moduleNameMapper, ...importNames },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|neverthrow))',
       ],
@@ -28,6 +35,7 @@ module.exports = {
       // babel-preset-expo reads EXPO_PUBLIC_… variables through expo/virtual/env, an ES module.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       setupFiles: ['<rootDir>/jest/setup_data.ts'],
+      moduleNameMapper: importNames,
     },
   ],
 };

@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MyApp } from './app';
-import { pop, pushNamedRoute } from './config/routes/app_navigator';
-import { AppLocalStorage } from './core/local_storage/app_local_storage';
-import { ProtectedStoreFake } from './core/platform/protected_storage/protected_store_fake';
-import { sl } from './core/service/locator';
-import { ServiceLocator } from './core/service/service_locator';
-import { HomeCubit } from './features/home/presentation/manager/home_cubit';
-import { ProfileCubit } from './features/profile/presentation/manager/profile_cubit';
-import { probe, VisitCubit } from './test_utils/probe_route_table';
-import { memoryPreferences } from './test_utils/memory_preferences';
+import { pop, pushNamedRoute } from '@/config/routes/app_navigator';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
+import { sl } from '@/core/service/locator';
+import { ServiceLocator } from '@/core/service/service_locator';
+import { HomeCubit } from '@/features/home/presentation/manager/home_cubit';
+import { ProfileCubit } from '@/features/profile/presentation/manager/profile_cubit';
+import { probe, VisitCubit } from '@/test_utils/probe_route_table';
+import { memoryPreferences } from '@/test_utils/memory_preferences';
 
-jest.mock('./config/routes/route_table', () => require('./test_utils/probe_route_table'));
+jest.mock('@/config/routes/route_table', () => require('@/test_utils/probe_route_table'));
 
 async function startApp(stored: Record<string, string> = {}): Promise<void> {
   await AppLocalStorage.load(memoryPreferences(stored), new ProtectedStoreFake());

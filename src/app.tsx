@@ -9,36 +9,36 @@ import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appNavigatorKey } from './config/routes/app_navigator';
-import type { RootStackParamList } from './config/routes/route_names';
-import { Routes } from './config/routes/routes';
-import { appLightTheme } from './config/themes/app_light_theme';
-import { AppCubit } from './core/app_cubit/app_cubit';
-import { appFlags, readAppFlagsFromStorage } from './core/app_cubit/app_flags';
+import { appNavigatorKey } from '@/config/routes/app_navigator';
+import type { RootStackParamList } from '@/config/routes/route_names';
+import { Routes } from '@/config/routes/routes';
+import { appLightTheme } from '@/config/themes/app_light_theme';
+import { AppCubit } from '@/core/app_cubit/app_cubit';
+import { appFlags, readAppFlagsFromStorage } from '@/core/app_cubit/app_flags';
 import {
   AppearanceContext,
   useAppearance,
   type Appearance,
-} from './core/app_cubit/appearance_context';
-import type { AppState } from './core/app_cubit/app_state';
-import { BlocProvider, useBloc, useBlocState } from './core/bloc/bloc_provider';
-import { AppLocalStorage } from './core/local_storage/app_local_storage';
-import type { DeepLinks } from './core/service/deep_links_types';
-import { sl } from './core/service/locator';
-import { ScreenUtil } from './core/style/size_units';
-import { DialogHost } from './core/widgets/dialog/dialog_host';
-import { ToastHost } from './core/widgets/toast/toast_component';
-import { AddressCubit } from './features/address/presentation/manager/address_cubit';
-import { CartCubit } from './features/cart/presentation/manager/cart_cubit';
-import { CategoriesCubit } from './features/categories/presentation/manager/categories_cubit';
-import { FilterCubit } from './features/filter/presentation/manager/filter_cubit';
-import { HomeCubit } from './features/home/presentation/manager/home_cubit';
-import { MainCubit } from './features/main/presentation/manager/main_cubit';
-import { UpdateFcmCubit } from './features/notification/presentation/manager/update_fcm_cubit';
-import { OrdersCubit } from './features/orders/presentation/manager/orders_cubit';
-import { ProfileCubit } from './features/profile/presentation/manager/profile_cubit';
-import { lookupAppLocalizations } from './l10n/app_localizations';
-import { LocalizationsContext } from './l10n/localizations_context';
+} from '@/core/app_cubit/appearance_context';
+import type { AppState } from '@/core/app_cubit/app_state';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import type { DeepLinks } from '@/core/service/deep_links_types';
+import { sl } from '@/core/service/locator';
+import { ScreenUtil } from '@/core/style/size_units';
+import { DialogHost } from '@/core/widgets/dialog/dialog_host';
+import { ToastHost } from '@/core/widgets/toast/toast_component';
+import { AddressCubit } from '@/features/address/presentation/manager/address_cubit';
+import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
+import { CategoriesCubit } from '@/features/categories/presentation/manager/categories_cubit';
+import { FilterCubit } from '@/features/filter/presentation/manager/filter_cubit';
+import { HomeCubit } from '@/features/home/presentation/manager/home_cubit';
+import { MainCubit } from '@/features/main/presentation/manager/main_cubit';
+import { UpdateFcmCubit } from '@/features/notification/presentation/manager/update_fcm_cubit';
+import { OrdersCubit } from '@/features/orders/presentation/manager/orders_cubit';
+import { ProfileCubit } from '@/features/profile/presentation/manager/profile_cubit';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { LocalizationsContext } from '@/l10n/localizations_context';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,4 +1,4 @@
-import { BlocObserver } from './core/bloc/bloc_observer';
+import { BlocObserver } from '@/core/bloc/bloc_observer';
 
 /**
  * The application-wide observer of every holder. It adds nothing to the default observer:

@@ -11,19 +11,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MyApp } from './app';
 import { MyBlocObserver } from './blocobserve';
-import { appConfig } from './config/app_config';
-import { Bloc } from './core/bloc/bloc_observer';
-import { AppLocalStorage } from './core/local_storage/app_local_storage';
-import { firebaseApp } from './core/platform/firebase_app';
-import { orientationLock } from './core/platform/orientation';
-import { preferencesStore } from './core/platform/preferences';
-import { protectedStore } from './core/platform/protected_storage';
-import { AppLinksDeepLinks } from './core/service/deep_links/app_links_deep_links';
-import type { DeepLinks } from './core/service/deep_links_types';
-import { FirebaseNotifications } from './core/service/notifications/firebase_notifications';
-import { LocalNotifications } from './core/service/notifications/local_notifications';
-import { ServiceLocator } from './core/service/service_locator';
-import { AppColors } from './core/style/app_colors';
+import { appConfig } from '@/config/app_config';
+import { Bloc } from '@/core/bloc/bloc_observer';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { firebaseApp } from '@/core/platform/firebase_app';
+import { orientationLock } from '@/core/platform/orientation';
+import { preferencesStore } from '@/core/platform/preferences';
+import { protectedStore } from '@/core/platform/protected_storage';
+import { AppLinksDeepLinks } from '@/core/service/deep_links/app_links_deep_links';
+import type { DeepLinks } from '@/core/service/deep_links_types';
+import { FirebaseNotifications } from '@/core/service/notifications/firebase_notifications';
+import { LocalNotifications } from '@/core/service/notifications/local_notifications';
+import { ServiceLocator } from '@/core/service/service_locator';
+import { AppColors } from '@/core/style/app_colors';
 
 /** The start-up steps after the platform bindings, in order; returns the root's links. */
 export async function startUp(): Promise<DeepLinks> {

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../core/platform/preferences/types';
+import type { PreferencesStore } from '@/core/platform/preferences/types';
 
 /**
  * Preferences held in memory, for tests that load AppLocalStorage: starting from `values`,

@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { pushNamedRoute } from '../config/routes/app_navigator';
-import type { RouteBuilder } from '../config/routes/route_names';
-import { AppCubit } from '../core/app_cubit/app_cubit';
-import { BlocProvider, useBloc } from '../core/bloc/bloc_provider';
-import { Cubit } from '../core/bloc/cubit';
-import { AppColors } from '../core/style/app_colors';
-import { useLoc } from '../l10n/localizations_context';
+import { pushNamedRoute } from '@/config/routes/app_navigator';
+import type { RouteBuilder } from '@/config/routes/route_names';
+import { AppCubit } from '@/core/app_cubit/app_cubit';
+import { BlocProvider, useBloc } from '@/core/bloc/bloc_provider';
+import { Cubit } from '@/core/bloc/cubit';
+import { AppColors } from '@/core/style/app_colors';
+import { useLoc } from '@/l10n/localizations_context';
 
 /** A route table of probe pages for tests of the root and the navigator. */
 export class VisitCubit extends Cubit<number> {

@@ -6,8 +6,8 @@ import {
 import React from 'react';
 import { Text } from 'react-native';
 
-import { appNavigatorKey } from '../config/routes/app_navigator';
-import type { PageParams, RootStackParamList, RouteBuilder } from '../config/routes/route_names';
+import { appNavigatorKey } from '@/config/routes/app_navigator';
+import type { PageParams, RootStackParamList, RouteBuilder } from '@/config/routes/route_names';
 import { renderWithProviders, type ProvidersOptions } from './render_with_providers';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -3,13 +3,13 @@ import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appFlags } from '../core/app_cubit/app_flags';
-import { AppearanceContext } from '../core/app_cubit/appearance_context';
-import { DialogHost } from '../core/widgets/dialog/dialog_host';
-import { dialogStack } from '../core/widgets/dialog/dialog_stack';
-import { ToastHost } from '../core/widgets/toast/toast_component';
-import { lookupAppLocalizations } from '../l10n/app_localizations';
-import { LocalizationsContext } from '../l10n/localizations_context';
+import { appFlags } from '@/core/app_cubit/app_flags';
+import { AppearanceContext } from '@/core/app_cubit/appearance_context';
+import { DialogHost } from '@/core/widgets/dialog/dialog_host';
+import { dialogStack } from '@/core/widgets/dialog/dialog_stack';
+import { ToastHost } from '@/core/widgets/toast/toast_component';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { LocalizationsContext } from '@/l10n/localizations_context';
 
 export type ProvidersOptions = {
   locale?: 'en' | 'ar';

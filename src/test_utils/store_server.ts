@@ -2,13 +2,13 @@ import type { AddressInfo } from 'node:net';
 
 import { serve, type ServerType } from '@hono/node-server';
 
-import { createStoreApp } from '../../demo_store/app';
-import type { DemoUser } from '../../demo_store/fixtures/users';
-import { User, userToJson } from '../core/entity/user';
-import { AppLocalStorage } from '../core/local_storage/app_local_storage';
-import { HTTPHelper } from '../core/network/http_helper';
-import { ProtectedStoreFake } from '../core/platform/protected_storage/protected_store_fake';
-import { sl } from '../core/service/locator';
+import { createStoreApp } from '@/demo_store/app';
+import type { DemoUser } from '@/demo_store/fixtures/users';
+import { User, userToJson } from '@/core/entity/user';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { HTTPHelper } from '@/core/network/http_helper';
+import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
+import { sl } from '@/core/service/locator';
 import { memoryPreferences } from './memory_preferences';
 
 /** What a request carried, as the store received it. */

@@ -1,14 +1,14 @@
 import type React from 'react';
 
-import type { Filter } from '../../core/enums/filter';
-import type { WebViewArg } from '../../core/screens/web_view_arg';
-import type { CategoryProductParameters } from '../../features/categories/presentation/pages/category_product_parameters';
-import type { VerifyAccountArgument } from '../../features/login/presentation/verify_account_argument';
-import type { OrderDetailsArg } from '../../features/orders/presentation/pages/order_details_arg';
-import type { OrdersArgument } from '../../features/orders/presentation/pages/orders_argument';
-import type { InstallmentsArgs } from '../../features/payment/presentation/pages/installments_args';
-import type { PayMobInstallmentParameters } from '../../features/payment/presentation/pages/pay_mob_installment_parameters';
-import type { PayMobParameters } from '../../features/payment/presentation/pages/pay_mob_parameters';
+import type { Filter } from '@/core/enums/filter';
+import type { WebViewArg } from '@/core/screens/web_view_arg';
+import type { CategoryProductParameters } from '@/features/categories/presentation/pages/category_product_parameters';
+import type { VerifyAccountArgument } from '@/features/login/presentation/verify_account_argument';
+import type { OrderDetailsArg } from '@/features/orders/presentation/pages/order_details_arg';
+import type { OrdersArgument } from '@/features/orders/presentation/pages/orders_argument';
+import type { InstallmentsArgs } from '@/features/payment/presentation/pages/installments_args';
+import type { PayMobInstallmentParameters } from '@/features/payment/presentation/pages/pay_mob_installment_parameters';
+import type { PayMobParameters } from '@/features/payment/presentation/pages/pay_mob_parameters';
 
 /**
  * Every route name of the app with the type of its argument. Arguments stay plain values

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import { renderWithNavigator } from '../../test_utils/render_with_navigator';
+import { renderWithNavigator } from '@/test_utils/render_with_navigator';
 import { pop, pushNamedAndRemoveAll } from './app_navigator';
 import type { RouteBuilder } from './route_names';
 import { popWithResult, pushNamedForResult } from './route_results';

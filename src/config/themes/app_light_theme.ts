@@ -1,8 +1,8 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { AppColors } from '../../core/style/app_colors';
-import { cairoFamily } from '../../core/style/app_text_style';
-import { AppLocalStorage } from '../../core/local_storage/app_local_storage';
+import { AppColors } from '@/core/style/app_colors';
+import { cairoFamily } from '@/core/style/app_text_style';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
 
 export type AppTheme = {
   readonly navigation: Theme;

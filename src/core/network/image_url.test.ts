@@ -1,4 +1,4 @@
-import { appConfig } from '../../config/app_config';
+import { appConfig } from '@/config/app_config';
 import { getImageURL } from './image_url';
 
 describe('getImageURL', () => {

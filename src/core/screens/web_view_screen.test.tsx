@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { pushNamedRoute } from '../../config/routes/app_navigator';
-import type { RouteBuilder } from '../../config/routes/route_names';
-import { renderWithNavigator } from '../../test_utils/render_with_navigator';
+import { pushNamedRoute } from '@/config/routes/app_navigator';
+import type { RouteBuilder } from '@/config/routes/route_names';
+import { renderWithNavigator } from '@/test_utils/render_with_navigator';
 import { WebViewFake } from '../platform/web_view/web_view_fake';
 import { WebViewArg } from './web_view_arg';
 import { WebViewScreen } from './web_view_screen';

@@ -1,6 +1,6 @@
-import { CategoriesCubit } from '../../features/categories/presentation/manager/categories_cubit';
-import { FilterCubit } from '../../features/filter/presentation/manager/filter_cubit';
-import { SellerDetailsCubit } from '../../features/filter/presentation/manager/seller_details_cubit';
+import { CategoriesCubit } from '@/features/categories/presentation/manager/categories_cubit';
+import { FilterCubit } from '@/features/filter/presentation/manager/filter_cubit';
+import { SellerDetailsCubit } from '@/features/filter/presentation/manager/seller_details_cubit';
 import { Locator } from './locator';
 import { registerCategories } from './register_categories';
 import { registerFilter } from './register_filter';

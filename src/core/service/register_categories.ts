@@ -1,12 +1,12 @@
-import { BaseCategoriesRemoteDateSource } from '../../features/categories/data/data_sources/base_categories_remote_date_source';
-import { CategoriesRemoteDataSource } from '../../features/categories/data/data_sources/categories_remote_data_source';
-import { CategoriesRepository } from '../../features/categories/data/repositories/categories_repository';
-import { BaseCategoriesRepository } from '../../features/categories/domain/repositories/base_categories_repository';
-import { GetCategoriesUseCase } from '../../features/categories/domain/use_cases/get_categories_use_case';
-import { GetFilterProductCategoryUseCase } from '../../features/categories/domain/use_cases/get_filter_product_category_use_case';
-import { GetSubCategoriesUseCase } from '../../features/categories/domain/use_cases/get_sub_categories_use_case';
-import { CategoriesCubit } from '../../features/categories/presentation/manager/categories_cubit';
-import { CategoriesProductCubit } from '../../features/categories/presentation/manager/categories_product_cubit';
+import { BaseCategoriesRemoteDateSource } from '@/features/categories/data/data_sources/base_categories_remote_date_source';
+import { CategoriesRemoteDataSource } from '@/features/categories/data/data_sources/categories_remote_data_source';
+import { CategoriesRepository } from '@/features/categories/data/repositories/categories_repository';
+import { BaseCategoriesRepository } from '@/features/categories/domain/repositories/base_categories_repository';
+import { GetCategoriesUseCase } from '@/features/categories/domain/use_cases/get_categories_use_case';
+import { GetFilterProductCategoryUseCase } from '@/features/categories/domain/use_cases/get_filter_product_category_use_case';
+import { GetSubCategoriesUseCase } from '@/features/categories/domain/use_cases/get_sub_categories_use_case';
+import { CategoriesCubit } from '@/features/categories/presentation/manager/categories_cubit';
+import { CategoriesProductCubit } from '@/features/categories/presentation/manager/categories_product_cubit';
 import type { Locator } from './locator';
 
 /**

@@ -1,4 +1,4 @@
-import { FilterCubit } from '../../features/filter/presentation/manager/filter_cubit';
+import { FilterCubit } from '@/features/filter/presentation/manager/filter_cubit';
 import { Locator } from './locator';
 import { registerCategories } from './register_categories';
 import { registerFilter } from './register_filter';

@@ -1,13 +1,13 @@
-import { BaseFilterRemoteDataSource } from '../../features/filter/data/data_sources/base_filter_remote_data_source';
-import { FilterRemoteDataSource } from '../../features/filter/data/data_sources/filter_remote_data_source';
-import { FilterRepository } from '../../features/filter/data/repositories/filter_repository';
-import { BaseFilterRepository } from '../../features/filter/domain/repositories/base_filter_repository';
-import { GetBrandsUseCase } from '../../features/filter/domain/use_cases/get_brands_use_case';
-import { GetFilterProductUseCase } from '../../features/filter/domain/use_cases/get_filter_product_use_case';
-import { GetSearchUseCase } from '../../features/filter/domain/use_cases/get_search_use_case';
-import { GetSellersUseCase } from '../../features/filter/domain/use_cases/get_sellers_use_case';
-import { GetCategoriesUseCase } from '../../features/categories/domain/use_cases/get_categories_use_case';
-import { FilterCubit } from '../../features/filter/presentation/manager/filter_cubit';
+import { BaseFilterRemoteDataSource } from '@/features/filter/data/data_sources/base_filter_remote_data_source';
+import { FilterRemoteDataSource } from '@/features/filter/data/data_sources/filter_remote_data_source';
+import { FilterRepository } from '@/features/filter/data/repositories/filter_repository';
+import { BaseFilterRepository } from '@/features/filter/domain/repositories/base_filter_repository';
+import { GetBrandsUseCase } from '@/features/filter/domain/use_cases/get_brands_use_case';
+import { GetFilterProductUseCase } from '@/features/filter/domain/use_cases/get_filter_product_use_case';
+import { GetSearchUseCase } from '@/features/filter/domain/use_cases/get_search_use_case';
+import { GetSellersUseCase } from '@/features/filter/domain/use_cases/get_sellers_use_case';
+import { GetCategoriesUseCase } from '@/features/categories/domain/use_cases/get_categories_use_case';
+import { FilterCubit } from '@/features/filter/presentation/manager/filter_cubit';
 import type { Locator } from './locator';
 
 /**

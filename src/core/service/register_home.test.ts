@@ -1,6 +1,6 @@
-import { HomeCubit } from '../../features/home/presentation/manager/home_cubit';
-import { TodayDealsCubit } from '../../features/home/presentation/manager/today_deals_cubit';
-import { TopSellingCubit } from '../../features/home/presentation/manager/top_selling_cubit';
+import { HomeCubit } from '@/features/home/presentation/manager/home_cubit';
+import { TodayDealsCubit } from '@/features/home/presentation/manager/today_deals_cubit';
+import { TopSellingCubit } from '@/features/home/presentation/manager/top_selling_cubit';
 import { Locator } from './locator';
 import { registerHome } from './register_home';
 

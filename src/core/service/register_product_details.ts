@@ -1,10 +1,10 @@
-import { BaseProductDetailsRemoteDataSource } from '../../features/product_details/data/data_sources/base_product_details_remote_data_source';
-import { ProductDetailsRemoteDataSource } from '../../features/product_details/data/data_sources/product_details_remote_data_source';
-import { ProductDetailsRepository } from '../../features/product_details/data/repositories/product_details_repository';
-import { BaseProductDetailsRepository } from '../../features/product_details/domain/repositories/base_product_details_repository';
-import { GetProductDetailsResponseUseCase } from '../../features/product_details/domain/use_cases/get_product_details_response_use_case';
-import { GetRelatedProductUseCase } from '../../features/product_details/domain/use_cases/get_related_product_use_case';
-import { ProductDetailsCubit } from '../../features/product_details/presentation/manager/product_details_cubit';
+import { BaseProductDetailsRemoteDataSource } from '@/features/product_details/data/data_sources/base_product_details_remote_data_source';
+import { ProductDetailsRemoteDataSource } from '@/features/product_details/data/data_sources/product_details_remote_data_source';
+import { ProductDetailsRepository } from '@/features/product_details/data/repositories/product_details_repository';
+import { BaseProductDetailsRepository } from '@/features/product_details/domain/repositories/base_product_details_repository';
+import { GetProductDetailsResponseUseCase } from '@/features/product_details/domain/use_cases/get_product_details_response_use_case';
+import { GetRelatedProductUseCase } from '@/features/product_details/domain/use_cases/get_related_product_use_case';
+import { ProductDetailsCubit } from '@/features/product_details/presentation/manager/product_details_cubit';
 import type { Locator } from './locator';
 
 /** The product page: a new holder per visit, over shared use cases, repository and data source. */

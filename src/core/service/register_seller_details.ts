@@ -1,10 +1,10 @@
-import { BaseFilterRepository } from '../../features/filter/domain/repositories/base_filter_repository';
-import { GetSellerDetailsUseCase } from '../../features/filter/domain/use_cases/get_seller_details_use_case';
-import { GetSellerFeatureProductUseCase } from '../../features/filter/domain/use_cases/get_seller_feature_product_use_case';
-import { GetSellerNewArrivalProductUseCase } from '../../features/filter/domain/use_cases/get_seller_new_arrival_product_use_case';
-import { GetSellerProductUseCase } from '../../features/filter/domain/use_cases/get_seller_product_use_case';
-import { GetSellerTopSellingProductUseCase } from '../../features/filter/domain/use_cases/get_seller_top_selling_product_use_case';
-import { SellerDetailsCubit } from '../../features/filter/presentation/manager/seller_details_cubit';
+import { BaseFilterRepository } from '@/features/filter/domain/repositories/base_filter_repository';
+import { GetSellerDetailsUseCase } from '@/features/filter/domain/use_cases/get_seller_details_use_case';
+import { GetSellerFeatureProductUseCase } from '@/features/filter/domain/use_cases/get_seller_feature_product_use_case';
+import { GetSellerNewArrivalProductUseCase } from '@/features/filter/domain/use_cases/get_seller_new_arrival_product_use_case';
+import { GetSellerProductUseCase } from '@/features/filter/domain/use_cases/get_seller_product_use_case';
+import { GetSellerTopSellingProductUseCase } from '@/features/filter/domain/use_cases/get_seller_top_selling_product_use_case';
+import { SellerDetailsCubit } from '@/features/filter/presentation/manager/seller_details_cubit';
 import type { Locator } from './locator';
 
 /**

@@ -1,4 +1,4 @@
-import { MainCubit } from '../../features/main/presentation/manager/main_cubit';
+import { MainCubit } from '@/features/main/presentation/manager/main_cubit';
 import { HTTPHelper } from '../network/http_helper';
 import { sl } from './locator';
 import { registerAccount } from './register_account';

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { pushNamed } from '../../config/routes/app_navigator';
+import { pushNamed } from '@/config/routes/app_navigator';
 import { Product, type ProductFields } from '../entity/product';
 import { getImageURL } from '../network/image_url';
-import { renderWithProviders } from '../../test_utils/render_with_providers';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 import { ProductItem } from './product_item';
 
-jest.mock('../../config/routes/app_navigator', () => ({ pushNamed: jest.fn() }));
+jest.mock('@/config/routes/app_navigator', () => ({ pushNamed: jest.fn() }));
 jest.mock('../style/size_extention', () => ({
   useSizeExtention: () => ({ screenWidth: 400, screenHeight: 770 }),
 }));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { pushNamed } from '../../config/routes/app_navigator';
+import { pushNamed } from '@/config/routes/app_navigator';
 import { useAppearance } from '../app_cubit/appearance_context';
 import type { Product } from '../entity/product';
 import { getStringNumberFormatFromString } from '../function/price_format';

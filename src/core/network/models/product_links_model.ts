@@ -1,4 +1,4 @@
-import { ProductLinks } from '../../entity/product_links';
+import { ProductLinks } from '@/core/entity/product_links';
 import { asJsonMap, readString } from './json_reader';
 
 export class ProductLinksModel extends ProductLinks {

@@ -1,4 +1,4 @@
-import { Product } from '../../entity/product';
+import { Product } from '@/core/entity/product';
 import {
   asJsonMap,
   readBool,

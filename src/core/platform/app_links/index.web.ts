@@ -1,4 +1,4 @@
-import { appConfig } from '../../../config/app_config';
+import { appConfig } from '@/config/app_config';
 import { LinkListeners } from './link_listeners';
 import type { IncomingLinks } from './types';
 

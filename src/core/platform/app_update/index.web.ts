@@ -1,4 +1,4 @@
-import { appConfig } from '../../../config/app_config';
+import { appConfig } from '@/config/app_config';
 import type { AppUpdate, AppUpdateChecker } from './types';
 
 export type { AppUpdate, AppUpdateChecker } from './types';

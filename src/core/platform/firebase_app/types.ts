@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../../../config/app_config';
+import type { FirebaseOptions } from '@/config/app_config';
 
 export type FirebaseApp = {
   /** Initialises the default Firebase application with the build's options. */

@@ -1,4 +1,4 @@
-import { appConfig } from '../../../config/app_config';
+import { appConfig } from '@/config/app_config';
 import type { FirebaseAuth, GoogleSignIn, GoogleTokens } from './types';
 
 export type { FirebaseAuth, FirebaseUserProfile, GoogleSignIn, GoogleTokens } from './types';

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { cairoFamily } from '../../style/app_text_style';
-import { CustomImageView } from '../../widgets/image/custom_image_view';
+import { cairoFamily } from '@/core/style/app_text_style';
+import { CustomImageView } from '@/core/widgets/image/custom_image_view';
 import { parseHtml, webAddress, type HtmlElement, type HtmlNode } from './html_parser';
 import type { HtmlViewProps } from './types';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '../../../config/app_config';
+import { appConfig } from '@/config/app_config';
 import type { LocalNotifier, ShownNotification } from './types';
 
 export type { LocalNotifier, ShownNotification } from './types';

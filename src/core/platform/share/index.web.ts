@@ -1,4 +1,4 @@
-import { appConfig } from '../../../config/app_config';
+import { appConfig } from '@/config/app_config';
 import type { ShareSheet } from './types';
 
 export type { ShareSheet } from './types';

@@ -1,4 +1,4 @@
-import { appConfig } from '../../../config/app_config';
+import { appConfig } from '@/config/app_config';
 import { SmsListeners } from './sms_listeners';
 import type { IncomingSms } from './types';
 

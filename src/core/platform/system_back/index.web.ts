@@ -1,5 +1,5 @@
-import { appConfig } from '../../../config/app_config';
-import { pop } from '../../../config/routes/app_navigator';
+import { appConfig } from '@/config/app_config';
+import { pop } from '@/config/routes/app_navigator';
 import { BackHandlers } from './back_handlers';
 import type { SystemBack } from './types';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '../../../config/app_config';
+import { appConfig } from '@/config/app_config';
 import { frameAddress, frameText, offerChannels, type FrameLike } from './frame_reader';
 
 const store = `${appConfig.apiBaseUrl}paymob/callback`;

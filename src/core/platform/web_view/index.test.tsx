@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { appConfig } from '../../../config/app_config';
+import { appConfig } from '@/config/app_config';
 import { WebView } from './index';
 import type { WebViewController } from './types';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '../../../config/app_config';
+import { appConfig } from '@/config/app_config';
 import { isStoreApiAddress, isStoreOrigin, isWebNavigation, parseWebAddress } from './web_address';
 
 const base = appConfig.apiBaseUrl;

@@ -1,4 +1,4 @@
-import { appConfig } from '../../../config/app_config';
+import { appConfig } from '@/config/app_config';
 
 /** An http(s) address taken apart: the origin with its port always written, and the path. */
 export type WebAddress = {

@@ -1,4 +1,4 @@
-import { IncomingLinksFake } from '../../platform/app_links/incoming_links_fake';
+import { IncomingLinksFake } from '@/core/platform/app_links/incoming_links_fake';
 import { AppLinksDeepLinks, type LinkNavigator } from './app_links_deep_links';
 
 /** A navigator that writes down the pages it shows, and becomes ready when told. */

@@ -1,10 +1,6 @@
-import { appConfig } from '../../../config/app_config';
-import {
-  appNavigatorKey,
-  pushNamed,
-  pushNamedAndRemoveAll,
-} from '../../../config/routes/app_navigator';
-import { incomingLinks, type IncomingLinks } from '../../platform/app_links';
+import { appConfig } from '@/config/app_config';
+import { appNavigatorKey, pushNamed, pushNamedAndRemoveAll } from '@/config/routes/app_navigator';
+import { incomingLinks, type IncomingLinks } from '@/core/platform/app_links';
 import type { DeepLinks } from '../deep_links_types';
 import { linkTarget, webHostOf, type TrustedLinks } from './link_target';
 

@@ -1,16 +1,16 @@
-import type { LocalNotifierFake } from '../../platform/local_notifications/local_notifier_fake';
-import type { PushMessage } from '../../platform/push';
-import type { PushMessagingFake } from '../../platform/push/push_messaging_fake';
+import type { LocalNotifierFake } from '@/core/platform/local_notifications/local_notifier_fake';
+import type { PushMessage } from '@/core/platform/push';
+import type { PushMessagingFake } from '@/core/platform/push/push_messaging_fake';
 import type { FirebaseNotifications as FirebaseNotificationsType } from './firebase_notifications';
-import { memoryPreferences } from '../../../test_utils/memory_preferences';
+import { memoryPreferences } from '@/test_utils/memory_preferences';
 
-jest.mock('../../platform/push', () => {
-  const { PushMessagingFake } = jest.requireActual('../../platform/push/push_messaging_fake');
+jest.mock('@/core/platform/push', () => {
+  const { PushMessagingFake } = jest.requireActual('@/core/platform/push/push_messaging_fake');
   return { pushMessaging: new PushMessagingFake() };
 });
-jest.mock('../../platform/local_notifications', () => {
+jest.mock('@/core/platform/local_notifications', () => {
   const { LocalNotifierFake } = jest.requireActual(
-    '../../platform/local_notifications/local_notifier_fake',
+    '@/core/platform/local_notifications/local_notifier_fake',
   );
   return { localNotifier: new LocalNotifierFake() };
 });
@@ -25,15 +25,15 @@ type Run = {
 /** A fresh run of the app: nothing listens yet; a user is logged in unless said otherwise. */
 async function startRun(isLoggedIn = true): Promise<Run> {
   jest.resetModules();
-  const { AppLocalStorage } = require('../../local_storage/app_local_storage');
-  const { ProtectedStoreFake } = require('../../platform/protected_storage/protected_store_fake');
+  const { AppLocalStorage } = require('@/core/local_storage/app_local_storage');
+  const { ProtectedStoreFake } = require('@/core/platform/protected_storage/protected_store_fake');
   const protectedStore = new ProtectedStoreFake();
   if (isLoggedIn) protectedStore.values.set('token', 'token-7');
   await AppLocalStorage.load(memoryPreferences({ user: '{"id":7}' }), protectedStore);
   return {
     FirebaseNotifications: require('./firebase_notifications').FirebaseNotifications,
-    push: require('../../platform/push').pushMessaging,
-    notifier: require('../../platform/local_notifications').localNotifier,
+    push: require('@/core/platform/push').pushMessaging,
+    notifier: require('@/core/platform/local_notifications').localNotifier,
     logOut: () => AppLocalStorage.removeUserData(),
   };
 }

@@ -1,5 +1,5 @@
-import { AppLocalStorage } from '../../local_storage/app_local_storage';
-import { pushMessaging, type PushMessage } from '../../platform/push';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { pushMessaging, type PushMessage } from '@/core/platform/push';
 import { LocalNotifications } from './local_notifications';
 
 /** Every message without a usable "id" shares this one, so each replaces the last. */

@@ -1,4 +1,4 @@
-import { localNotifier } from '../../platform/local_notifications';
+import { localNotifier } from '@/core/platform/local_notifications';
 
 /** The device's own notifications: the app's one channel, the launcher icon. */
 export class LocalNotifications {

@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { pop } from '../../../config/routes/app_navigator';
-import { useAppearance } from '../../app_cubit/appearance_context';
-import { AppColors } from '../../style/app_colors';
-import { useLoc } from '../../../l10n/localizations_context';
+import { pop } from '@/config/routes/app_navigator';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { useLoc } from '@/l10n/localizations_context';
 import { ArrowBackIcon } from '../icons/app_icons';
 
 type DefaultBackButtonProps = { testID?: string };

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 import { DefaultButton } from './default_button';
 
 const boxStyle = (testID: string) =>

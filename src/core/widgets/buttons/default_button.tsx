@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../app_cubit/appearance_context';
-import { AppColors } from '../../style/app_colors';
-import { AppHeight } from '../../style/app_sizes';
-import { cairoFamily } from '../../style/app_text_style';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight } from '@/core/style/app_sizes';
+import { cairoFamily } from '@/core/style/app_text_style';
 
 type Content =
   { text: string; child?: React.ReactNode } | { text?: string; child: React.ReactNode };

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppearance } from '../../app_cubit/appearance_context';
-import { AppHeight, AppWidth } from '../../style/app_sizes';
-import { AppTextStyle } from '../../style/app_text_style';
-import { useLoc } from '../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { useLoc } from '@/l10n/localizations_context';
 import { useDialog } from './dialog_scope';
 import type { DialogHandle } from './dialog_stack';
 import { QuestionDialog } from './question_dialog';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { w } from '../../style/size_units';
+import { w } from '@/core/style/size_units';
 import { useDialog } from './dialog_scope';
 
 export type DialogButton = {

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { SystemBackFake } from '../../platform/system_back/system_back_fake';
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import type { SystemBackFake } from '@/core/platform/system_back/system_back_fake';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 import { DefaultWarningDialog } from './default_warning_dialog';
 import type { DialogHandle } from './dialog_stack';
 import { showLoadingDialog } from './loading_dialog';
 import { showDefaultDialog } from './show_default_dialog';
 
-jest.mock('../../platform/system_back', () => {
+jest.mock('@/core/platform/system_back', () => {
   const { SystemBackFake: Fake } = jest.requireActual(
-    '../../platform/system_back/system_back_fake',
+    '@/core/platform/system_back/system_back_fake',
   );
   return { systemBack: new Fake() };
 });

@@ -9,10 +9,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useAppearance } from '../../app_cubit/appearance_context';
-import { systemBack } from '../../platform/system_back';
-import { AppColors } from '../../style/app_colors';
-import { h, w } from '../../style/size_units';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { systemBack } from '@/core/platform/system_back';
+import { AppColors } from '@/core/style/app_colors';
+import { h, w } from '@/core/style/size_units';
 import { DialogScope } from './dialog_scope';
 import { dialogStack, type DialogEntry } from './dialog_stack';
 

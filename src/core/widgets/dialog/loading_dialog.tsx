@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../app_cubit/appearance_context';
-import { AppColors } from '../../style/app_colors';
-import { AppTextStyle } from '../../style/app_text_style';
-import { r, w } from '../../style/size_units';
-import { useLoc } from '../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { r, w } from '@/core/style/size_units';
+import { useLoc } from '@/l10n/localizations_context';
 import type { DialogHandle } from './dialog_stack';
 import { showDefaultDialog } from './show_default_dialog';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../app_cubit/appearance_context';
-import { AppColors } from '../../style/app_colors';
-import { AppHeight, AppWidth } from '../../style/app_sizes';
-import { AppTextStyle } from '../../style/app_text_style';
-import { h } from '../../style/size_units';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { h } from '@/core/style/size_units';
 import { DialogActions, type DialogAnswerButton, type DialogButton } from './dialog_actions';
 
 type QuestionDialogProps = {

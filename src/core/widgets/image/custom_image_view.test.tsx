@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 import { CustomImageView, type CustomImageViewProps } from './custom_image_view';
 
 const placeholder = { testUri: '../../../assets/images/placeholder.png' };

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppearance } from '../../app_cubit/appearance_context';
-import { AppColors } from '../../style/app_colors';
-import { AppHeight } from '../../style/app_sizes';
-import { useLoc } from '../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight } from '@/core/style/app_sizes';
+import { useLoc } from '@/l10n/localizations_context';
 import { FooterText } from './footer_text';
 import type { LoadStatus } from './load_status';
 

@@ -4,7 +4,7 @@ import { FlatList, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 import { FetchMoreIndicator } from './fetch_more_indicator';
 
 const rows = Array.from({ length: 30 }, (_, index) => String(index));

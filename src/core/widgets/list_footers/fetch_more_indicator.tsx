@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useAppearance } from '../../app_cubit/appearance_context';
-import { AppColors } from '../../style/app_colors';
-import { useLoc } from '../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { useLoc } from '@/l10n/localizations_context';
 import { ArrowUpwardIcon } from '../icons/app_icons';
 import { FetchMoreController, type FetchMoreFrame } from './fetch_more_controller';
 

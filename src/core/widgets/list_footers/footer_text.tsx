@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppHeight } from '../../style/app_sizes';
-import { AppTextStyle } from '../../style/app_text_style';
+import { AppHeight } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
 
 /** A list footer's centred line: the end of the list, or a failed page. */
 export function FooterText({ text, testID }: { text: string; testID: string }): React.JSX.Element {

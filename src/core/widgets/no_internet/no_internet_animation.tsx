@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { AppColors } from '../../style/app_colors';
+import { AppColors } from '@/core/style/app_colors';
 
 const cycleMs = 1800;
 const arcs = [

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 import { NoInternetConnectionWidget } from './no_internet_connection_widget';
 
 describe('NoInternetConnectionWidget', () => {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppearance } from '../../app_cubit/appearance_context';
-import { AppWidth } from '../../style/app_sizes';
-import { h, w } from '../../style/size_units';
-import { useLoc } from '../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppWidth } from '@/core/style/app_sizes';
+import { h, w } from '@/core/style/size_units';
+import { useLoc } from '@/l10n/localizations_context';
 import { DefaultButton } from '../buttons/default_button';
 import { NoInternetAnimation } from './no_internet_animation';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppearance } from '../../app_cubit/appearance_context';
-import { AppColors } from '../../style/app_colors';
-import { AppHeight } from '../../style/app_sizes';
-import { AppTextStyle } from '../../style/app_text_style';
-import { useLoc } from '../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { useLoc } from '@/l10n/localizations_context';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 
 export type DefaultTTFProps = {

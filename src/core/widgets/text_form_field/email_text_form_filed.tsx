@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkValidateEmail } from '../../function/validate';
-import { useAppearance } from '../../app_cubit/appearance_context';
-import { AppColors } from '../../style/app_colors';
-import { useLoc } from '../../../l10n/localizations_context';
+import { checkValidateEmail } from '@/core/function/validate';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { useLoc } from '@/l10n/localizations_context';
 import { CheckCircleIcon, ErrorIcon } from '../icons/app_icons';
 import { DefaultTTF } from './default_ttf';
 import { LinkRow } from './link_row';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTextStyle } from '../../style/app_text_style';
+import { AppTextStyle } from '@/core/style/app_text_style';
 
 /** The underlined link at the end of the line under a field. */
 export function LinkRow({

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppearance } from '../../app_cubit/appearance_context';
-import { AppColors } from '../../style/app_colors';
-import { useLoc } from '../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { useLoc } from '@/l10n/localizations_context';
 import { VisibilityIcon, VisibilityOffIcon } from '../icons/app_icons';
 import { DefaultTTF } from './default_ttf';
 import type { TextEditingController } from './text_editing_controller';

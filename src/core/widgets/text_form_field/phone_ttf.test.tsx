@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 import { PhoneTTF, type PhoneNumber } from './phone_ttf';
 import { TextEditingController } from './text_editing_controller';
 

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppearance } from '../../app_cubit/appearance_context';
-import { AppColors } from '../../style/app_colors';
-import { AppHeight } from '../../style/app_sizes';
-import { AppTextStyle } from '../../style/app_text_style';
-import { r } from '../../style/size_units';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { r } from '@/core/style/size_units';
 import { showDefaultDialog } from '../dialog/show_default_dialog';
 import { LinkRow } from './link_row';
 import { CountryFlag } from './phone/country_flag';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 import { ToastComponent } from './toast_component';
 
 afterEach(() => jest.restoreAllMocks());

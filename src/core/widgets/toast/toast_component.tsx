@@ -2,8 +2,8 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { AppColors } from '../../style/app_colors';
-import { cairoFamily } from '../../style/app_text_style';
+import { AppColors } from '@/core/style/app_colors';
+import { cairoFamily } from '@/core/style/app_text_style';
 
 export type ToastDuration = 'short' | 'long';
 export type ToastGravity = 'top' | 'center' | 'bottom';

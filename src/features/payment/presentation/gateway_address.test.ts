@@ -1,4 +1,4 @@
-import { appConfig } from '../../../config/app_config';
+import { appConfig } from '@/config/app_config';
 import { gatewayPayUrl, readGatewayOutcome } from './gateway_address';
 
 const base = appConfig.apiBaseUrl;

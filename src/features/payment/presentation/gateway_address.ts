@@ -1,6 +1,6 @@
-import { appConfig } from '../../../config/app_config';
-import { apiPath } from '../../../core/network/api_path';
-import { isStoreApiAddress } from '../../../core/platform/web_view/web_address';
+import { appConfig } from '@/config/app_config';
+import { apiPath } from '@/core/network/api_path';
+import { isStoreApiAddress } from '@/core/platform/web_view/web_address';
 
 export type GatewayPayment = {
   readonly paymentType: string;

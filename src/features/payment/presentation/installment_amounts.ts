@@ -1,4 +1,4 @@
-import { decimalFromNumber, roundDecimal, type Decimal } from '../../../core/function/decimal';
+import { decimalFromNumber, roundDecimal, type Decimal } from '@/core/function/decimal';
 
 const toNumber = ({ units, scale }: Decimal): number => Number(`${units}e-${scale}`);
 

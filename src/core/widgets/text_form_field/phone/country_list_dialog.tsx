@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../app_cubit/appearance_context';
-import { AppColors } from '../../../style/app_colors';
-import { AppTextStyle } from '../../../style/app_text_style';
-import { useLoc } from '../../../../l10n/localizations_context';
-import { CustomChildDialog } from '../../dialog/custom_child_dialog';
-import { useDialog } from '../../dialog/dialog_scope';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { useLoc } from '@/l10n/localizations_context';
+import { CustomChildDialog } from '@/core/widgets/dialog/custom_child_dialog';
+import { useDialog } from '@/core/widgets/dialog/dialog_scope';
 import { CountryFlag } from './country_flag';
 import { phoneCountry, phoneCountryCodes, type PhoneCountry } from './phone_country';
 

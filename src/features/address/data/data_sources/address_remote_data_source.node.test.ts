@@ -1,12 +1,12 @@
 import { Hono } from 'hono';
 
-import { demoShopper, otherShopper } from '../../../../../demo_store/fixtures/users';
+import { demoShopper, otherShopper } from '@/demo_store/fixtures/users';
 import {
   FetchDataException,
   UnauthorisedException,
   cannotReadAnswerMessage,
-} from '../../../../core/error/exceptions';
-import { signedIn, startStore, type StoreServer } from '../../../../test_utils/store_server';
+} from '@/core/error/exceptions';
+import { signedIn, startStore, type StoreServer } from '@/test_utils/store_server';
 import { ChangeDefaultAddressParameters } from '../../domain/use_cases/change_default_address_parameters';
 import { DeleteAddressParameters } from '../../domain/use_cases/delete_address_parameters';
 import { GetCityParameters } from '../../domain/use_cases/get_city_parameters';

@@ -1,6 +1,6 @@
-import { apiPath } from '../../../../core/network/api_path';
-import { httpHelper } from '../../../../core/network/http_helper';
-import { readAnswer } from '../../../../core/network/read_answer';
+import { apiPath } from '@/core/network/api_path';
+import { httpHelper } from '@/core/network/http_helper';
+import { readAnswer } from '@/core/network/read_answer';
 import type { AddressEntity } from '../../domain/entities/address_entity';
 import type { ChangeDefaultAddressEntity } from '../../domain/entities/change_default_address_entity';
 import type { CityEntity } from '../../domain/entities/city_entity';

@@ -4,7 +4,7 @@ import {
   readOptionalInt,
   readOptionalNumber,
   readOptionalString,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 import { AddressDataEntity } from '../../domain/entities/address_data_entity';
 
 /**

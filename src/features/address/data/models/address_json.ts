@@ -1,4 +1,4 @@
-import { asJsonMap, readBool, readString } from '../../../../core/network/models/json_reader';
+import { asJsonMap, readBool, readString } from '@/core/network/models/json_reader';
 
 /** "result" and "message" of an action's answer; both must be there. */
 export function actionAnswer(json: unknown, what: string): { result: boolean; message: string } {

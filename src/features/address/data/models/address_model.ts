@@ -1,4 +1,4 @@
-import { readDataList } from '../../../../core/network/models/json_reader';
+import { readDataList } from '@/core/network/models/json_reader';
 import { AddressEntity } from '../../domain/entities/address_entity';
 import { AddressDataModel } from './address_data_model';
 

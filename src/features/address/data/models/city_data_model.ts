@@ -3,7 +3,7 @@ import {
   readOptionalInt,
   readOptionalNumber,
   readOptionalString,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 import { CityData } from '../../domain/entities/city_data';
 
 export class CityDataModel extends CityData {

@@ -1,4 +1,4 @@
-import { readDataList } from '../../../../core/network/models/json_reader';
+import { readDataList } from '@/core/network/models/json_reader';
 import { CityEntity } from '../../domain/entities/city_entity';
 import { CityDataModel } from './city_data_model';
 

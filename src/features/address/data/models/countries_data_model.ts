@@ -1,8 +1,4 @@
-import {
-  asJsonMap,
-  readOptionalInt,
-  readOptionalString,
-} from '../../../../core/network/models/json_reader';
+import { asJsonMap, readOptionalInt, readOptionalString } from '@/core/network/models/json_reader';
 import { CountriesData } from '../../domain/entities/countries_data';
 
 export class CountriesDataModel extends CountriesData {

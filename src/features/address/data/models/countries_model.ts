@@ -1,4 +1,4 @@
-import { readDataList } from '../../../../core/network/models/json_reader';
+import { readDataList } from '@/core/network/models/json_reader';
 import { CountriesEntity } from '../../domain/entities/countries_entity';
 import { CountriesDataModel } from './countries_data_model';
 

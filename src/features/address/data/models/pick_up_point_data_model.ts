@@ -1,8 +1,4 @@
-import {
-  asJsonMap,
-  readOptionalInt,
-  readOptionalString,
-} from '../../../../core/network/models/json_reader';
+import { asJsonMap, readOptionalInt, readOptionalString } from '@/core/network/models/json_reader';
 import { PickUpPointData } from '../../domain/entities/pick_up_point_data';
 
 export class PickUpPointDataModel extends PickUpPointData {

@@ -1,4 +1,4 @@
-import { readDataList } from '../../../../core/network/models/json_reader';
+import { readDataList } from '@/core/network/models/json_reader';
 import { PickUpPoints } from '../../domain/entities/pick_up_points';
 import { PickUpPointDataModel } from './pick_up_point_data_model';
 

@@ -1,8 +1,4 @@
-import {
-  asJsonMap,
-  readOptionalInt,
-  readOptionalString,
-} from '../../../../core/network/models/json_reader';
+import { asJsonMap, readOptionalInt, readOptionalString } from '@/core/network/models/json_reader';
 import { StatesData } from '../../domain/entities/states_data';
 
 export class StatesDataModel extends StatesData {

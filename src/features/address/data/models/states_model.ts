@@ -1,4 +1,4 @@
-import { readDataList } from '../../../../core/network/models/json_reader';
+import { readDataList } from '@/core/network/models/json_reader';
 import { StatesEntity } from '../../domain/entities/states_entity';
 import { StatesDataModel } from './states_data_model';
 

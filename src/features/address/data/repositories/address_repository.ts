@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { resultOf } from '../../../../core/usecase/result_of';
+import type { ServerException } from '@/core/error/exceptions';
+import { resultOf } from '@/core/usecase/result_of';
 import type { AddressEntity } from '../../domain/entities/address_entity';
 import type { ChangeDefaultAddressEntity } from '../../domain/entities/change_default_address_entity';
 import type { CityEntity } from '../../domain/entities/city_entity';

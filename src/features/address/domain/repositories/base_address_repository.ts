@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
+import type { ServerException } from '@/core/error/exceptions';
 import type { AddressEntity } from '../entities/address_entity';
 import type { ChangeDefaultAddressEntity } from '../entities/change_default_address_entity';
 import type { CityEntity } from '../entities/city_entity';

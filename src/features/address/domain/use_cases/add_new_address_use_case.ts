@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { BaseUseCase } from '../../../../core/usecase/base_use_case';
+import type { ServerException } from '@/core/error/exceptions';
+import { BaseUseCase } from '@/core/usecase/base_use_case';
 import type { NewAddressEntity } from '../entities/new_address_entity';
 import type { BaseAddressRepository } from '../repositories/base_address_repository';
 import type { NewAddressParameters } from './new_address_parameters';

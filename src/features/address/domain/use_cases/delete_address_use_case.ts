@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { BaseUseCase } from '../../../../core/usecase/base_use_case';
+import type { ServerException } from '@/core/error/exceptions';
+import { BaseUseCase } from '@/core/usecase/base_use_case';
 import type { DeleteAddressEntity } from '../entities/delete_address_entity';
 import type { BaseAddressRepository } from '../repositories/base_address_repository';
 import type { DeleteAddressParameters } from './delete_address_parameters';

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { BaseUseCase, type NoParameters } from '../../../../core/usecase/base_use_case';
+import type { ServerException } from '@/core/error/exceptions';
+import { BaseUseCase, type NoParameters } from '@/core/usecase/base_use_case';
 import type { PickUpPoints } from '../entities/pick_up_points';
 import type { BaseAddressRepository } from '../repositories/base_address_repository';
 

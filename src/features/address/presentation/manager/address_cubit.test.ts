@@ -4,9 +4,9 @@ import {
   FetchDataException,
   NoInternetException,
   type ServerException,
-} from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
+} from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
 import { AddressDataEntity } from '../../domain/entities/address_data_entity';
 import { AddressEntity } from '../../domain/entities/address_entity';
 import { ChangeDefaultAddressEntity } from '../../domain/entities/change_default_address_entity';
@@ -53,7 +53,7 @@ import {
   type AddressState,
   type DeleteAddressErrorState,
 } from './address_state';
-import { memoryPreferences } from '../../../../test_utils/memory_preferences';
+import { memoryPreferences } from '@/test_utils/memory_preferences';
 
 type Answer<T> = Promise<Result<T, ServerException>>;
 

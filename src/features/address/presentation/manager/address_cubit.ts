@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/bloc/cubit';
-import { isEmptyOrNull } from '../../../../core/function/is_empty_or_null';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { NoParameters } from '../../../../core/usecase/base_use_case';
+import { Cubit } from '@/core/bloc/cubit';
+import { isEmptyOrNull } from '@/core/function/is_empty_or_null';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { NoParameters } from '@/core/usecase/base_use_case';
 import type { AddressDataEntity } from '../../domain/entities/address_data_entity';
 import type { CityData } from '../../domain/entities/city_data';
 import type { CountriesData } from '../../domain/entities/countries_data';

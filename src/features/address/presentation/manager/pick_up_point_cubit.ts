@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/bloc/cubit';
-import { NoInternetException } from '../../../../core/error/exceptions';
-import { NoParameters } from '../../../../core/usecase/base_use_case';
+import { Cubit } from '@/core/bloc/cubit';
+import { NoInternetException } from '@/core/error/exceptions';
+import { NoParameters } from '@/core/usecase/base_use_case';
 import type { GetPickUpPointsUseCase } from '../../domain/use_cases/get_pick_up_points_use_case';
 import {
   GetPickUpPointErrorState,

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, type Result } from 'neverthrow';
 
-import { pop } from '../../../../config/routes/app_navigator';
-import { pushNamedForResult } from '../../../../config/routes/route_results';
-import { routeTable } from '../../../../config/routes/route_table';
-import type { ServerException } from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
-import { sl } from '../../../../core/service/locator';
-import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
-import { renderWithNavigator } from '../../../../test_utils/render_with_navigator';
+import { pop } from '@/config/routes/app_navigator';
+import { pushNamedForResult } from '@/config/routes/route_results';
+import { routeTable } from '@/config/routes/route_table';
+import type { ServerException } from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
+import { sl } from '@/core/service/locator';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
+import { renderWithNavigator } from '@/test_utils/render_with_navigator';
 import { AddressDataEntity } from '../../domain/entities/address_data_entity';
 import { AddressEntity } from '../../domain/entities/address_entity';
 import { ChangeDefaultAddressEntity } from '../../domain/entities/change_default_address_entity';
@@ -31,7 +31,7 @@ import { GetStatesUseCase } from '../../domain/use_cases/get_states_use_case';
 import { GetUserAddressUseCase } from '../../domain/use_cases/get_user_address_use_case';
 import { UpdateAddressUseCase } from '../../domain/use_cases/update_address_use_case';
 import { AddressCubit } from '../manager/address_cubit';
-import { memoryPreferences } from '../../../../test_utils/memory_preferences';
+import { memoryPreferences } from '@/test_utils/memory_preferences';
 
 type Answer<T> = Promise<Result<T, ServerException>>;
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 
-import { pop } from '../../../../config/routes/app_navigator';
-import { pushNamedForResult } from '../../../../config/routes/route_results';
-import { routeTable } from '../../../../config/routes/route_table';
+import { pop } from '@/config/routes/app_navigator';
+import { pushNamedForResult } from '@/config/routes/route_results';
+import { routeTable } from '@/config/routes/route_table';
 import {
   FetchDataException,
   NoInternetException,
   type ServerException,
-} from '../../../../core/error/exceptions';
-import { sl } from '../../../../core/service/locator';
-import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
-import { renderWithNavigator } from '../../../../test_utils/render_with_navigator';
+} from '@/core/error/exceptions';
+import { sl } from '@/core/service/locator';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
+import { renderWithNavigator } from '@/test_utils/render_with_navigator';
 import { PickUpPointData } from '../../domain/entities/pick_up_point_data';
 import { PickUpPoints } from '../../domain/entities/pick_up_points';
 import type { BaseAddressRepository } from '../../domain/repositories/base_address_repository';

@@ -2,16 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { popWithResult } from '../../../../config/routes/route_results';
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_provider';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { h } from '../../../../core/style/size_units';
-import { DefaultAppBar } from '../../../../core/widgets/app_bar/default_app_bar';
-import { DefaultAppShimmer } from '../../../../core/widgets/default_app_shimmer';
-import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet/no_internet_connection_widget';
-import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
+import { popWithResult } from '@/config/routes/route_results';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_provider';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { h } from '@/core/style/size_units';
+import { DefaultAppBar } from '@/core/widgets/app_bar/default_app_bar';
+import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
+import { NoInternetConnectionWidget } from '@/core/widgets/no_internet/no_internet_connection_widget';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
 import { PickUpPointCubit } from '../manager/pick_up_point_cubit';
 import {
   GetPickUpPointErrorState,

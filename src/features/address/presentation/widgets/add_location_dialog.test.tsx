@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
-import { NoInternetException, type ServerException } from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
-import { showDefaultDialog } from '../../../../core/widgets/dialog/show_default_dialog';
-import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
-import { renderWithProviders } from '../../../../test_utils/render_with_providers';
+import { NoInternetException, type ServerException } from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
+import { showDefaultDialog } from '@/core/widgets/dialog/show_default_dialog';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 import { AddressDataEntity } from '../../domain/entities/address_data_entity';
 import { AddressEntity } from '../../domain/entities/address_entity';
 import { CityData } from '../../domain/entities/city_data';
@@ -32,7 +32,7 @@ import { UpdateAddressUseCase } from '../../domain/use_cases/update_address_use_
 import { AddressCubit } from '../manager/address_cubit';
 import { AddLocationDialog } from './add_location_dialog';
 import { suggestionDelayMs } from './type_ahead_field';
-import { memoryPreferences } from '../../../../test_utils/memory_preferences';
+import { memoryPreferences } from '@/test_utils/memory_preferences';
 
 type Answer<T> = Promise<Result<T, ServerException>>;
 

@@ -9,21 +9,21 @@ import {
   View,
 } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBlocListener } from '../../../../core/bloc/bloc_provider';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { h, r } from '../../../../core/style/size_units';
-import { DefaultButton } from '../../../../core/widgets/buttons/default_button';
-import { useDialog } from '../../../../core/widgets/dialog/dialog_scope';
-import type { DialogHandle } from '../../../../core/widgets/dialog/dialog_stack';
-import { showLoadingDialog } from '../../../../core/widgets/dialog/loading_dialog';
-import { DefaultTTF } from '../../../../core/widgets/text_form_field/default_ttf';
-import { useTextEditingController } from '../../../../core/widgets/text_form_field/text_editing_controller';
-import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBlocListener } from '@/core/bloc/bloc_provider';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { h, r } from '@/core/style/size_units';
+import { DefaultButton } from '@/core/widgets/buttons/default_button';
+import { useDialog } from '@/core/widgets/dialog/dialog_scope';
+import type { DialogHandle } from '@/core/widgets/dialog/dialog_stack';
+import { showLoadingDialog } from '@/core/widgets/dialog/loading_dialog';
+import { DefaultTTF } from '@/core/widgets/text_form_field/default_ttf';
+import { useTextEditingController } from '@/core/widgets/text_form_field/text_editing_controller';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
+import { useLoc } from '@/l10n/localizations_context';
 import type { AddressDataEntity } from '../../domain/entities/address_data_entity';
 import { CityData } from '../../domain/entities/city_data';
 import { CountriesData } from '../../domain/entities/countries_data';

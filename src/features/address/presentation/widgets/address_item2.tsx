@@ -1,12 +1,12 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { h, r } from '../../../../core/style/size_units';
-import { showDefaultDialog } from '../../../../core/widgets/dialog/show_default_dialog';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { h, r } from '@/core/style/size_units';
+import { showDefaultDialog } from '@/core/widgets/dialog/show_default_dialog';
 import type { AddressDataEntity } from '../../domain/entities/address_data_entity';
 import type { AddressCubit } from '../manager/address_cubit';
 import { AddLocationDialog } from './add_location_dialog';

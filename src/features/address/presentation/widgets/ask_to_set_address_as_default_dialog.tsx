@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { useDialog } from '../../../../core/widgets/dialog/dialog_scope';
-import { QuestionDialog } from '../../../../core/widgets/dialog/question_dialog';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { useDialog } from '@/core/widgets/dialog/dialog_scope';
+import { QuestionDialog } from '@/core/widgets/dialog/question_dialog';
+import { useLoc } from '@/l10n/localizations_context';
 
 type AskToSetAddressAsDefaultDialogProps = { onOk: () => void };
 

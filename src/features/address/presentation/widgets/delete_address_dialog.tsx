@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { DefaultWarningDialog } from '../../../../core/widgets/dialog/default_warning_dialog';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { DefaultWarningDialog } from '@/core/widgets/dialog/default_warning_dialog';
+import { useLoc } from '@/l10n/localizations_context';
 import type { AddressCubit } from '../manager/address_cubit';
 
 type DeleteAddressDialogProps = { addressCubit: AddressCubit; id: number };

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { TextEditingController } from '../../../../core/widgets/text_form_field/text_editing_controller';
-import { useLoc } from '../../../../l10n/localizations_context';
+import type { TextEditingController } from '@/core/widgets/text_form_field/text_editing_controller';
+import { useLoc } from '@/l10n/localizations_context';
 import type { CountriesData } from '../../domain/entities/countries_data';
 import { TypeAheadField } from './type_ahead_field';
 

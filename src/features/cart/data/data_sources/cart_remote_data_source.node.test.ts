@@ -1,12 +1,12 @@
 import { Hono } from 'hono';
 
-import { demoShopper, otherShopper } from '../../../../../demo_store/fixtures/users';
+import { demoShopper, otherShopper } from '@/demo_store/fixtures/users';
 import {
   FetchDataException,
   UnauthorisedException,
   cannotReadAnswerMessage,
-} from '../../../../core/error/exceptions';
-import { signedIn, startStore, type StoreServer } from '../../../../test_utils/store_server';
+} from '@/core/error/exceptions';
+import { signedIn, startStore, type StoreServer } from '@/test_utils/store_server';
 import { AddToCartParameters } from '../../domain/use_cases/add_to_cart_parameters';
 import { CartProcessParameters } from '../../domain/use_cases/cart_process_parameters';
 import { DeleteProductParameters } from '../../domain/use_cases/delete_product_parameters';

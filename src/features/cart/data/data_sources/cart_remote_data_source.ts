@@ -1,8 +1,8 @@
-import { FetchDataException, cannotReadAnswerMessage } from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { apiPath } from '../../../../core/network/api_path';
-import { httpHelper } from '../../../../core/network/http_helper';
-import { readAnswer } from '../../../../core/network/read_answer';
+import { FetchDataException, cannotReadAnswerMessage } from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { apiPath } from '@/core/network/api_path';
+import { httpHelper } from '@/core/network/http_helper';
+import { readAnswer } from '@/core/network/read_answer';
 import type { AddToCart } from '../../domain/entities/add_to_cart';
 import type { Cart } from '../../domain/entities/cart';
 import type { CartProcess } from '../../domain/entities/cart_process';

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { resultOf } from '../../../../core/usecase/result_of';
+import type { ServerException } from '@/core/error/exceptions';
+import { resultOf } from '@/core/usecase/result_of';
 import type { AddToCart } from '../../domain/entities/add_to_cart';
 import type { Cart } from '../../domain/entities/cart';
 import type { CartProcess } from '../../domain/entities/cart_process';

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
+import type { ServerException } from '@/core/error/exceptions';
 import type { AddToCart } from '../entities/add_to_cart';
 import type { Cart } from '../entities/cart';
 import type { CartProcess } from '../entities/cart_process';

@@ -1,4 +1,4 @@
-import { appConfig } from '../../../../config/app_config';
+import { appConfig } from '@/config/app_config';
 
 /** What the product page adds: a product's chosen stock in a quantity. */
 export class AddToCartParameters {

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { BaseUseCase } from '../../../../core/usecase/base_use_case';
+import type { ServerException } from '@/core/error/exceptions';
+import { BaseUseCase } from '@/core/usecase/base_use_case';
 import type { CartProcess } from '../entities/cart_process';
 import type { BaseCartRepository } from '../repositories/base_cart_repository';
 import type { CartProcessParameters } from './cart_process_parameters';

@@ -5,9 +5,9 @@ import {
   FetchDataException,
   NoInternetException,
   type ServerException,
-} from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
+} from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
 import { AddToCart } from '../../domain/entities/add_to_cart';
 import { Cart } from '../../domain/entities/cart';
 import { CartItem } from '../../domain/entities/cart_item';
@@ -43,7 +43,7 @@ import {
   type CartState,
   type DeleteCartSuccessState,
 } from './cart_state';
-import { memoryPreferences } from '../../../../test_utils/memory_preferences';
+import { memoryPreferences } from '@/test_utils/memory_preferences';
 
 type Answer<T> = Promise<Result<T, ServerException>>;
 

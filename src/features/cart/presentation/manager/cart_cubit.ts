@@ -1,8 +1,8 @@
-import { Cubit } from '../../../../core/bloc/cubit';
-import { NoInternetException, cannotReadAnswerMessage } from '../../../../core/error/exceptions';
-import { decimalFromNumber } from '../../../../core/function/decimal';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { NoParameters } from '../../../../core/usecase/base_use_case';
+import { Cubit } from '@/core/bloc/cubit';
+import { NoInternetException, cannotReadAnswerMessage } from '@/core/error/exceptions';
+import { decimalFromNumber } from '@/core/function/decimal';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { NoParameters } from '@/core/usecase/base_use_case';
 import type { Cart } from '../../domain/entities/cart';
 import type { CartItem } from '../../domain/entities/cart_item';
 import type { AddToCartParameters } from '../../domain/use_cases/add_to_cart_parameters';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
-import type { RouteBuilder } from '../../../../config/routes/route_names';
-import { BlocProvider } from '../../../../core/bloc/bloc_provider';
-import { FetchDataException, type ServerException } from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
-import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
-import { renderWithNavigator } from '../../../../test_utils/render_with_navigator';
+import type { RouteBuilder } from '@/config/routes/route_names';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { FetchDataException, type ServerException } from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
+import { renderWithNavigator } from '@/test_utils/render_with_navigator';
 import { Cart } from '../../domain/entities/cart';
 import { CartItem } from '../../domain/entities/cart_item';
 import { CartProcess } from '../../domain/entities/cart_process';
@@ -22,7 +22,7 @@ import { GetCartProcessUseCase } from '../../domain/use_cases/get_cart_process_u
 import { GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
 import { CartCubit } from '../manager/cart_cubit';
 import { CartScreen } from './cart_screen';
-import { memoryPreferences } from '../../../../test_utils/memory_preferences';
+import { memoryPreferences } from '@/test_utils/memory_preferences';
 
 type Answer<T> = Promise<Result<T, ServerException>>;
 

@@ -2,20 +2,20 @@ import React, { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pushNamedRoute } from '../../../../config/routes/app_navigator';
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_provider';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { h } from '../../../../core/style/size_units';
-import { DefaultAppBar } from '../../../../core/widgets/app_bar/default_app_bar';
-import { DefaultAppShimmer } from '../../../../core/widgets/default_app_shimmer';
-import type { DialogHandle } from '../../../../core/widgets/dialog/dialog_stack';
-import { showLoadingDialog } from '../../../../core/widgets/dialog/loading_dialog';
-import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet/no_internet_connection_widget';
-import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { pushNamedRoute } from '@/config/routes/app_navigator';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_provider';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { h } from '@/core/style/size_units';
+import { DefaultAppBar } from '@/core/widgets/app_bar/default_app_bar';
+import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
+import type { DialogHandle } from '@/core/widgets/dialog/dialog_stack';
+import { showLoadingDialog } from '@/core/widgets/dialog/loading_dialog';
+import { NoInternetConnectionWidget } from '@/core/widgets/no_internet/no_internet_connection_widget';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
+import { useLoc } from '@/l10n/localizations_context';
 import { CartCubit } from '../manager/cart_cubit';
 import {
   AddToCartNoLoginState,

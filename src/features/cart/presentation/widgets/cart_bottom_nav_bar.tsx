@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppHeight } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { BottomBar } from '../../../../core/widgets/bottom_bar';
-import { DefaultButton } from '../../../../core/widgets/buttons/default_button';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppHeight } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { BottomBar } from '@/core/widgets/bottom_bar';
+import { DefaultButton } from '@/core/widgets/buttons/default_button';
+import { useLoc } from '@/l10n/localizations_context';
 import { cartPriceText } from './cart_price_text';
 
 type CartBottomNavBarProps = {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppHeight } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppHeight } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
 import type { Cart } from '../../domain/entities/cart';
 import { cartTotal, type CartCubit } from '../manager/cart_cubit';
 import { CartItemWidget } from './cart_item_widget';

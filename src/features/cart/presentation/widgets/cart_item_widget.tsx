@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBlocState } from '../../../../core/bloc/bloc_provider';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { ScreenUtil, h, r, w } from '../../../../core/style/size_units';
-import { showDefaultDialog } from '../../../../core/widgets/dialog/show_default_dialog';
-import { CustomImageView } from '../../../../core/widgets/image/custom_image_view';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBlocState } from '@/core/bloc/bloc_provider';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { ScreenUtil, h, r, w } from '@/core/style/size_units';
+import { showDefaultDialog } from '@/core/widgets/dialog/show_default_dialog';
+import { CustomImageView } from '@/core/widgets/image/custom_image_view';
 import type { CartItem } from '../../domain/entities/cart_item';
 import type { CartCubit } from '../manager/cart_cubit';
 import { DeleteForeverOutlinedIcon, QuantityStepIcon } from './cart_icons';

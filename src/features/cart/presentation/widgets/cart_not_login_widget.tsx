@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pushNamed } from '../../../../config/routes/app_navigator';
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { ScreenUtil } from '../../../../core/style/size_units';
-import { DefaultButton } from '../../../../core/widgets/buttons/default_button';
-import { CustomImageView } from '../../../../core/widgets/image/custom_image_view';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { pushNamed } from '@/config/routes/app_navigator';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { ScreenUtil } from '@/core/style/size_units';
+import { DefaultButton } from '@/core/widgets/buttons/default_button';
+import { CustomImageView } from '@/core/widgets/image/custom_image_view';
+import { useLoc } from '@/l10n/localizations_context';
 
 const shippingCartPicture = 'assets/icons/svg/shipping_cart.svg';
 

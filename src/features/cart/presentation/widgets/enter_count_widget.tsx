@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { h, r } from '../../../../core/style/size_units';
-import { DialogActions } from '../../../../core/widgets/dialog/dialog_actions';
-import { useDialog } from '../../../../core/widgets/dialog/dialog_scope';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { h, r } from '@/core/style/size_units';
+import { DialogActions } from '@/core/widgets/dialog/dialog_actions';
+import { useDialog } from '@/core/widgets/dialog/dialog_scope';
+import { useLoc } from '@/l10n/localizations_context';
 import type { CartItem } from '../../domain/entities/cart_item';
 import type { CartCubit } from '../manager/cart_cubit';
 

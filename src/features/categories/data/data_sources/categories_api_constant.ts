@@ -1,4 +1,4 @@
-import { apiPath } from '../../../../core/network/api_path';
+import { apiPath } from '@/core/network/api_path';
 
 /** The categories' request paths; `apiPath` encodes the search text as one query value. */
 export const CategoriesApiConstant = {

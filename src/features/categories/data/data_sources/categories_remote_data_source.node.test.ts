@@ -1,5 +1,5 @@
-import { FetchDataException } from '../../../../core/error/exceptions';
-import { speaking, startStore, type StoreServer } from '../../../../test_utils/store_server';
+import { FetchDataException } from '@/core/error/exceptions';
+import { speaking, startStore, type StoreServer } from '@/test_utils/store_server';
 import { FilterProductCategoryParameters } from '../../domain/use_cases/filter_product_category_parameters';
 import { SubCategoriesParameters } from '../../domain/use_cases/sub_categories_parameters';
 import { CategoriesRepository } from '../repositories/categories_repository';

@@ -1,6 +1,6 @@
-import { apiPath } from '../../../../core/network/api_path';
-import { httpHelper } from '../../../../core/network/http_helper';
-import { readAnswer } from '../../../../core/network/read_answer';
+import { apiPath } from '@/core/network/api_path';
+import { httpHelper } from '@/core/network/http_helper';
+import { readAnswer } from '@/core/network/read_answer';
 import type { Categories } from '../../domain/entities/categories';
 import type { CategoriesProduct } from '../../domain/entities/categories_product';
 import type { SubCategories } from '../../domain/entities/sub_categories';

@@ -1,8 +1,4 @@
-import {
-  asJsonMap,
-  readOptionalInt,
-  readOptionalString,
-} from '../../../../core/network/models/json_reader';
+import { asJsonMap, readOptionalInt, readOptionalString } from '@/core/network/models/json_reader';
 import { CategoriesData } from '../../domain/entities/categories_data';
 
 /** One element of a category list: every key may be absent or null; "icon" and the count are dropped. */

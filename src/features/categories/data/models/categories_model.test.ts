@@ -1,4 +1,4 @@
-import { FormatException } from '../../../../core/network/models/json_reader';
+import { FormatException } from '@/core/network/models/json_reader';
 import { CategoriesModel } from './categories_model';
 
 describe('the categories reader', () => {

@@ -3,9 +3,9 @@ import {
   readOptionalBool,
   readOptionalInt,
   readOptionalList,
-} from '../../../../core/network/models/json_reader';
-import { ProductModel } from '../../../../core/network/models/product_model';
-import { MetaModel } from '../../../filter/data/models/meta_model';
+} from '@/core/network/models/json_reader';
+import { ProductModel } from '@/core/network/models/product_model';
+import { MetaModel } from '@/features/filter/data/models/meta_model';
 import { CategoriesProduct } from '../../domain/entities/categories_product';
 
 /**

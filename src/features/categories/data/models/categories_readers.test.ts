@@ -1,4 +1,4 @@
-import { FormatException } from '../../../../core/network/models/json_reader';
+import { FormatException } from '@/core/network/models/json_reader';
 import { CategoriesProductModel } from './categories_product_model';
 import { SubCategoriesModel } from './sub_categories_model';
 

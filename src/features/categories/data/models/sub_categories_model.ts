@@ -1,4 +1,4 @@
-import { readDataList } from '../../../../core/network/models/json_reader';
+import { readDataList } from '@/core/network/models/json_reader';
 import { SubCategories } from '../../domain/entities/sub_categories';
 import { CategoriesDataModel } from './categories_data_model';
 

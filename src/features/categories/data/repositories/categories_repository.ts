@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { resultOf } from '../../../../core/usecase/result_of';
+import type { ServerException } from '@/core/error/exceptions';
+import { resultOf } from '@/core/usecase/result_of';
 import type { Categories } from '../../domain/entities/categories';
 import type { CategoriesProduct } from '../../domain/entities/categories_product';
 import type { SubCategories } from '../../domain/entities/sub_categories';

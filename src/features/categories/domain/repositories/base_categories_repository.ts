@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
+import type { ServerException } from '@/core/error/exceptions';
 import type { Categories } from '../entities/categories';
 import type { CategoriesProduct } from '../entities/categories_product';
 import type { SubCategories } from '../entities/sub_categories';

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { BaseUseCase } from '../../../../core/usecase/base_use_case';
+import type { ServerException } from '@/core/error/exceptions';
+import { BaseUseCase } from '@/core/usecase/base_use_case';
 import type { SubCategories } from '../entities/sub_categories';
 import type { BaseCategoriesRepository } from '../repositories/base_categories_repository';
 import type { SubCategoriesParameters } from './sub_categories_parameters';

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/bloc/cubit';
-import { NoInternetException } from '../../../../core/error/exceptions';
-import { NoParameters } from '../../../../core/usecase/base_use_case';
+import { Cubit } from '@/core/bloc/cubit';
+import { NoInternetException } from '@/core/error/exceptions';
+import { NoParameters } from '@/core/usecase/base_use_case';
 import type { CategoriesData } from '../../domain/entities/categories_data';
 import type { GetCategoriesUseCase } from '../../domain/use_cases/get_categories_use_case';
 import type { GetSubCategoriesUseCase } from '../../domain/use_cases/get_sub_categories_use_case';

@@ -3,10 +3,10 @@ import { err } from 'neverthrow';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { BlocProvider } from '../../../../core/bloc/bloc_provider';
-import { NoInternetException } from '../../../../core/error/exceptions';
-import { renderWithProviders } from '../../../../test_utils/render_with_providers';
-import '../../../home/presentation/test_kit/flash_list_layout';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { NoInternetException } from '@/core/error/exceptions';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import '@/features/home/presentation/test_kit/flash_list_layout';
 import { CategoriesProductCubit } from '../manager/categories_product_cubit';
 import {
   CategoriesRepositoryStub,
@@ -15,7 +15,7 @@ import {
 } from '../test_kit/categories_fakes';
 import { CategoriesProductScreen } from './categories_product_screen';
 
-jest.mock('../../../../config/routes/app_navigator', () => ({ pushNamed: jest.fn() }));
+jest.mock('@/config/routes/app_navigator', () => ({ pushNamed: jest.fn() }));
 
 let repository: CategoriesRepositoryStub;
 let cubit: CategoriesProductCubit;

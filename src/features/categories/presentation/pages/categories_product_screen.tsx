@@ -2,22 +2,22 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { DefaultAppFooter } from '../../../../core/widgets/list_footers/default_app_footer';
-import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet/no_internet_connection_widget';
-import { useTextEditingController } from '../../../../core/widgets/text_form_field/text_editing_controller';
-import { useLoc } from '../../../../l10n/localizations_context';
-import { gridGeometry, toRows } from '../../../home/presentation/widgets/grid_geometry';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { DefaultAppFooter } from '@/core/widgets/list_footers/default_app_footer';
+import { NoInternetConnectionWidget } from '@/core/widgets/no_internet/no_internet_connection_widget';
+import { useTextEditingController } from '@/core/widgets/text_form_field/text_editing_controller';
+import { useLoc } from '@/l10n/localizations_context';
+import { gridGeometry, toRows } from '@/features/home/presentation/widgets/grid_geometry';
 import {
   PlaceholderGridRow,
   ProductGridRow,
   gridSpacing,
-} from '../../../home/presentation/widgets/product_grid_row';
+} from '@/features/home/presentation/widgets/product_grid_row';
 import { CategoriesProductCubit } from '../manager/categories_product_cubit';
 import {
   GetFilterProductCategoryEmptyDataState,

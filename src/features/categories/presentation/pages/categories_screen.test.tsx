@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err } from 'neverthrow';
 import React from 'react';
 
-import { pushNamed } from '../../../../config/routes/app_navigator';
-import { BlocProvider } from '../../../../core/bloc/bloc_provider';
-import { FetchDataException, NoInternetException } from '../../../../core/error/exceptions';
-import { renderWithProviders } from '../../../../test_utils/render_with_providers';
+import { pushNamed } from '@/config/routes/app_navigator';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { FetchDataException, NoInternetException } from '@/core/error/exceptions';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 import { CategoriesCubit } from '../manager/categories_cubit';
 import {
   CategoriesRepositoryStub,
@@ -15,7 +15,7 @@ import {
 } from '../test_kit/categories_fakes';
 import { CategoriesScreen } from './categories_screen';
 
-jest.mock('../../../../config/routes/app_navigator', () => ({ pushNamed: jest.fn() }));
+jest.mock('@/config/routes/app_navigator', () => ({ pushNamed: jest.fn() }));
 
 let repository: CategoriesRepositoryStub;
 let cubit: CategoriesCubit;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider';
-import { AppColors } from '../../../../core/style/app_colors';
-import { w } from '../../../../core/style/size_units';
-import { DefaultAppBar } from '../../../../core/widgets/app_bar/default_app_bar';
-import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet/no_internet_connection_widget';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { AppColors } from '@/core/style/app_colors';
+import { w } from '@/core/style/size_units';
+import { DefaultAppBar } from '@/core/widgets/app_bar/default_app_bar';
+import { NoInternetConnectionWidget } from '@/core/widgets/no_internet/no_internet_connection_widget';
+import { useLoc } from '@/l10n/localizations_context';
 import { CategoriesCubit } from '../manager/categories_cubit';
 import { GetCategoriesNoInternetState } from '../manager/categories_state';
 import { MainCategoriesWidget } from '../widgets/main_categories_widget';

@@ -1,6 +1,6 @@
 import { ok } from 'neverthrow';
 
-import { Calls, product } from '../../../filter/presentation/test_kit/filter_fakes';
+import { Calls, product } from '@/features/filter/presentation/test_kit/filter_fakes';
 import { Categories } from '../../domain/entities/categories';
 import { CategoriesData } from '../../domain/entities/categories_data';
 import { CategoriesProduct } from '../../domain/entities/categories_product';
@@ -14,7 +14,7 @@ import type { SubCategoriesParameters } from '../../domain/use_cases/sub_categor
 import { CategoriesCubit } from '../manager/categories_cubit';
 import { CategoriesProductCubit } from '../manager/categories_product_cubit';
 
-export { Calls, product, settled } from '../../../filter/presentation/test_kit/filter_fakes';
+export { Calls, product, settled } from '@/features/filter/presentation/test_kit/filter_fakes';
 
 /** Every request waits for the test's answer, so answers can come in any order. */
 export class CategoriesRepositoryStub implements BaseCategoriesRepository {

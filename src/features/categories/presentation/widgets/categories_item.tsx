@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { getImageURL } from '../../../../core/network/image_url';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { h, r } from '../../../../core/style/size_units';
-import { CustomImageView } from '../../../../core/widgets/image/custom_image_view';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { getImageURL } from '@/core/network/image_url';
+import { AppColors } from '@/core/style/app_colors';
+import { AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { h, r } from '@/core/style/size_units';
+import { CustomImageView } from '@/core/widgets/image/custom_image_view';
 import type { CategoriesData } from '../../domain/entities/categories_data';
 
 /** Space inside a tile's frame, in scaled units. */

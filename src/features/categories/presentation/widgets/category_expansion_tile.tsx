@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { ArrowDropDownIcon } from '../../../../core/widgets/icons/app_icons';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { ArrowDropDownIcon } from '@/core/widgets/icons/app_icons';
 
 type CategoryExpansionTileProps = {
   title: string;

@@ -3,17 +3,17 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { DefaultBackButton } from '../../../../core/widgets/app_bar/default_back_button';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { DefaultBackButton } from '@/core/widgets/app_bar/default_back_button';
 import {
   useControllerText,
   type TextEditingController,
-} from '../../../../core/widgets/text_form_field/text_editing_controller';
-import { useLoc } from '../../../../l10n/localizations_context';
-import { SearchIcon } from '../../../filter/presentation/widgets/filter_icons';
+} from '@/core/widgets/text_form_field/text_editing_controller';
+import { useLoc } from '@/l10n/localizations_context';
+import { SearchIcon } from '@/features/filter/presentation/widgets/filter_icons';
 
 type CategoryProductAppBarProps = {
   categoryName: string;

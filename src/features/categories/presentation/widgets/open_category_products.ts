@@ -1,4 +1,4 @@
-import { pushNamed } from '../../../../config/routes/app_navigator';
+import { pushNamed } from '@/config/routes/app_navigator';
 import type { CategoriesData } from '../../domain/entities/categories_data';
 
 /**

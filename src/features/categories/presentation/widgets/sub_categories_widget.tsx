@@ -1,12 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc/bloc_provider';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { h } from '../../../../core/style/size_units';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useBlocState } from '@/core/bloc/bloc_provider';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { h } from '@/core/style/size_units';
+import { useLoc } from '@/l10n/localizations_context';
 import type { CategoriesData } from '../../domain/entities/categories_data';
 import type { CategoriesCubit } from '../manager/categories_cubit';
 import { GetSubCategoriesSuccessState } from '../manager/categories_state';

@@ -1,4 +1,4 @@
-import { apiPath } from '../../../../core/network/api_path';
+import { apiPath } from '@/core/network/api_path';
 import type { FilterProductParameters } from '../../domain/use_cases/filter_product_parameters';
 import type { SearchType } from '../../domain/use_cases/search_parameters';
 

@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
 
-import { catalogueProducts } from '../../../../../demo_store/fixtures/catalogue';
-import { FetchDataException, cannotReadAnswerMessage } from '../../../../core/error/exceptions';
-import { speaking, startStore, type StoreServer } from '../../../../test_utils/store_server';
-import { CategoriesRemoteDataSource } from '../../../categories/data/data_sources/categories_remote_data_source';
+import { catalogueProducts } from '@/demo_store/fixtures/catalogue';
+import { FetchDataException, cannotReadAnswerMessage } from '@/core/error/exceptions';
+import { speaking, startStore, type StoreServer } from '@/test_utils/store_server';
+import { CategoriesRemoteDataSource } from '@/features/categories/data/data_sources/categories_remote_data_source';
 import { Type } from '../../domain/entities/search_entity';
 import { FilterProductParameters } from '../../domain/use_cases/filter_product_parameters';
 import { GetBrandsParameters } from '../../domain/use_cases/get_brands_parameters';

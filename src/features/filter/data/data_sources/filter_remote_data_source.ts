@@ -1,5 +1,5 @@
-import { httpHelper } from '../../../../core/network/http_helper';
-import { readAnswer } from '../../../../core/network/read_answer';
+import { httpHelper } from '@/core/network/http_helper';
+import { readAnswer } from '@/core/network/read_answer';
 import type { BrandsEntity } from '../../domain/entities/brands_entity';
 import type { FilterProductEntity } from '../../domain/entities/filter_product_entity';
 import type { GetAllSellerProducts } from '../../domain/entities/get_all_seller_products';

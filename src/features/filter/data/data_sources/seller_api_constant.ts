@@ -1,4 +1,4 @@
-import { apiPath } from '../../../../core/network/api_path';
+import { apiPath } from '@/core/network/api_path';
 
 /** The seller page's request paths; ids are written in decimal. */
 export const SellerApiConstant = {

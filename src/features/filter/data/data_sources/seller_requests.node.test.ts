@@ -1,4 +1,4 @@
-import { speaking, startStore, type StoreServer } from '../../../../test_utils/store_server';
+import { speaking, startStore, type StoreServer } from '@/test_utils/store_server';
 import { GetAllProductsParameters } from '../../domain/use_cases/get_all_products_parameters';
 import { GetSellerTopSellingParameters } from '../../domain/use_cases/get_seller_top_selling_parameters';
 import { SellerDetailsParameters } from '../../domain/use_cases/seller_details_parameters';

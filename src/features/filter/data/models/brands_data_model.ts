@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readString } from '../../../../core/network/models/json_reader';
+import { asJsonMap, readInt, readString } from '@/core/network/models/json_reader';
 import { BrandsData } from '../../domain/entities/brands_data';
 import { DatumLinksModel } from './datum_links_model';
 

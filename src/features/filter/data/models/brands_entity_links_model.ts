@@ -1,4 +1,4 @@
-import { asJsonMap, readOptionalString } from '../../../../core/network/models/json_reader';
+import { asJsonMap, readOptionalString } from '@/core/network/models/json_reader';
 import { BrandsEntityLinks } from '../../domain/entities/brands_entity_links';
 
 export class BrandsEntityLinksModel extends BrandsEntityLinks {

@@ -1,8 +1,4 @@
-import {
-  asJsonMap,
-  readList,
-  checkSuccessAndStatus,
-} from '../../../../core/network/models/json_reader';
+import { asJsonMap, readList, checkSuccessAndStatus } from '@/core/network/models/json_reader';
 import { BrandsEntity } from '../../domain/entities/brands_entity';
 import { BrandsDataModel } from './brands_data_model';
 import { BrandsEntityLinksModel } from './brands_entity_links_model';

@@ -1,4 +1,4 @@
-import { asJsonMap, readString } from '../../../../core/network/models/json_reader';
+import { asJsonMap, readString } from '@/core/network/models/json_reader';
 import { DatumLinks } from '../../domain/entities/datum_links';
 
 export class DatumLinksModel extends DatumLinks {

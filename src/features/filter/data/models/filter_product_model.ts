@@ -1,10 +1,6 @@
-import {
-  asJsonMap,
-  readList,
-  checkSuccessAndStatus,
-} from '../../../../core/network/models/json_reader';
-import { ProductModel } from '../../../../core/network/models/product_model';
-import { MetaModel as SearchMetaModel } from '../../../home/data/models/meta_model';
+import { asJsonMap, readList, checkSuccessAndStatus } from '@/core/network/models/json_reader';
+import { ProductModel } from '@/core/network/models/product_model';
+import { MetaModel as SearchMetaModel } from '@/features/home/data/models/meta_model';
 import { FilterProductEntity } from '../../domain/entities/filter_product_entity';
 
 /**

@@ -1,4 +1,4 @@
-import { FormatException } from '../../../../core/network/models/json_reader';
+import { FormatException } from '@/core/network/models/json_reader';
 import { Type } from '../../domain/entities/search_entity';
 import { BrandsModel } from './brands_model';
 import { FilterProductModel } from './filter_product_model';

@@ -3,8 +3,8 @@ import {
   readOptionalBool,
   readOptionalInt,
   readOptionalList,
-} from '../../../../core/network/models/json_reader';
-import { ProductModel } from '../../../../core/network/models/product_model';
+} from '@/core/network/models/json_reader';
+import { ProductModel } from '@/core/network/models/product_model';
 import { GetAllSellerProducts } from '../../domain/entities/get_all_seller_products';
 import { MetaModel } from './meta_model';
 

@@ -3,7 +3,7 @@ import {
   readBool,
   readString,
   readOptionalString,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 import { Link } from '../../domain/entities/link';
 
 export class LinkModel extends Link {

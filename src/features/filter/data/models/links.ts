@@ -1,4 +1,4 @@
-import { asJsonMap, readOptionalString } from '../../../../core/network/models/json_reader';
+import { asJsonMap, readOptionalString } from '@/core/network/models/json_reader';
 
 /** The shop answer's "links"; checked, nothing kept. Its "prev" may hold anything. */
 export class Links {

@@ -4,7 +4,7 @@ import {
   readList,
   readOptionalInt,
   readOptionalString,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 import { Meta } from '../../domain/entities/meta';
 import { LinkModel } from './link_model';
 

@@ -3,7 +3,7 @@ import {
   asJsonMap,
   readOptionalInt,
   readOptionalString,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 import { SearchEntity, Type } from '../../domain/entities/search_entity';
 import { EnumValues } from './enum_values';
 

@@ -1,4 +1,4 @@
-import { FormatException } from '../../../../core/network/models/json_reader';
+import { FormatException } from '@/core/network/models/json_reader';
 import { NewArrivalEntity } from '../../domain/entities/new_arrival_entity';
 import { SellerFeatureProductEntity } from '../../domain/entities/seller_feature_product_entity';
 import { SellerTopSellingProductEntity } from '../../domain/entities/seller_top_selling_product_entity';

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readString } from '../../../../core/network/models/json_reader';
+import { asJsonMap, readInt, readString } from '@/core/network/models/json_reader';
 import { SellersData } from '../../domain/entities/sellers_data';
 
 export class SellersDataModel extends SellersData {

@@ -5,7 +5,7 @@ import {
   readOptionalInt,
   readOptionalString,
   readOptionalList,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 import { SellersDetailsData } from '../../domain/entities/sellers_details_data';
 
 /**

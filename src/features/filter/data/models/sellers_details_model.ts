@@ -1,4 +1,4 @@
-import { readDataList } from '../../../../core/network/models/json_reader';
+import { readDataList } from '@/core/network/models/json_reader';
 import { SellersDetailsEntity } from '../../domain/entities/sellers_details_entity';
 import { SellersDetailsDataModel } from './sellers_details_data_model';
 

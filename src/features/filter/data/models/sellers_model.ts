@@ -1,8 +1,4 @@
-import {
-  asJsonMap,
-  readList,
-  checkSuccessAndStatus,
-} from '../../../../core/network/models/json_reader';
+import { asJsonMap, readList, checkSuccessAndStatus } from '@/core/network/models/json_reader';
 import { SellersEntity } from '../../domain/entities/sellers_entity';
 import { Links } from './links';
 import { MetaModel } from './meta_model';

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { resultOf } from '../../../../core/usecase/result_of';
+import type { ServerException } from '@/core/error/exceptions';
+import { resultOf } from '@/core/usecase/result_of';
 import type { BrandsEntity } from '../../domain/entities/brands_entity';
 import type { FilterProductEntity } from '../../domain/entities/filter_product_entity';
 import type { GetAllSellerProducts } from '../../domain/entities/get_all_seller_products';

@@ -1,4 +1,4 @@
-import type { Product } from '../../../../core/entity/product';
+import type { Product } from '@/core/entity/product';
 
 /** One page of the product search, in the order received. */
 export class FilterProductEntity {

@@ -1,4 +1,4 @@
-import type { Product } from '../../../../core/entity/product';
+import type { Product } from '@/core/entity/product';
 import { readSellerProductList } from './seller_product_list_json';
 
 /** A shop's newest products. */

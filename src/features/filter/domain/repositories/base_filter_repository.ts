@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
+import type { ServerException } from '@/core/error/exceptions';
 import type { BrandsEntity } from '../entities/brands_entity';
 import type { FilterProductEntity } from '../entities/filter_product_entity';
 import type { GetAllSellerProducts } from '../entities/get_all_seller_products';

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { BaseUseCase } from '../../../../core/usecase/base_use_case';
+import type { ServerException } from '@/core/error/exceptions';
+import { BaseUseCase } from '@/core/usecase/base_use_case';
 import type { SearchEntity } from '../entities/search_entity';
 import type { BaseFilterRepository } from '../repositories/base_filter_repository';
 import type { SearchParameters } from './search_parameters';

@@ -1,12 +1,12 @@
 import { err, ok } from 'neverthrow';
 
-import { Filter } from '../../../../core/enums/filter';
-import { FetchDataException, NoInternetException } from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
-import { Categories } from '../../../categories/domain/entities/categories';
-import { CategoriesData } from '../../../categories/domain/entities/categories_data';
+import { Filter } from '@/core/enums/filter';
+import { FetchDataException, NoInternetException } from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import type { PreferencesStore } from '@/core/platform/preferences/types';
+import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
+import { Categories } from '@/features/categories/domain/entities/categories';
+import { CategoriesData } from '@/features/categories/domain/entities/categories_data';
 import {
   CategoriesRepositoryFake,
   FilterRepositoryFake,

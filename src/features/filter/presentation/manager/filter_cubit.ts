@@ -1,15 +1,15 @@
 import type { Result } from 'neverthrow';
 
-import { Cubit } from '../../../../core/bloc/cubit';
-import type { Product } from '../../../../core/entity/product';
-import { Filter } from '../../../../core/enums/filter';
-import { NoInternetException, type ServerException } from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { NoParameters } from '../../../../core/usecase/base_use_case';
-import { TextEditingController } from '../../../../core/widgets/text_form_field/text_editing_controller';
-import type { CategoriesData } from '../../../categories/domain/entities/categories_data';
-import type { GetCategoriesUseCase } from '../../../categories/domain/use_cases/get_categories_use_case';
-import type { RefreshController } from '../../../home/presentation/manager/refresh_controller';
+import { Cubit } from '@/core/bloc/cubit';
+import type { Product } from '@/core/entity/product';
+import { Filter } from '@/core/enums/filter';
+import { NoInternetException, type ServerException } from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { NoParameters } from '@/core/usecase/base_use_case';
+import { TextEditingController } from '@/core/widgets/text_form_field/text_editing_controller';
+import type { CategoriesData } from '@/features/categories/domain/entities/categories_data';
+import type { GetCategoriesUseCase } from '@/features/categories/domain/use_cases/get_categories_use_case';
+import type { RefreshController } from '@/features/home/presentation/manager/refresh_controller';
 import type { BrandsData } from '../../domain/entities/brands_data';
 import type { SellersData } from '../../domain/entities/sellers_data';
 import { FilterProductParameters } from '../../domain/use_cases/filter_product_parameters';

@@ -1,4 +1,4 @@
-import { RefreshController } from '../../../home/presentation/manager/refresh_controller';
+import { RefreshController } from '@/features/home/presentation/manager/refresh_controller';
 
 /**
  * The paging of one of the filter lists: its own page counter, query, footer and load

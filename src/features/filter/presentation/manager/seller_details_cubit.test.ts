@@ -1,6 +1,6 @@
 import { err } from 'neverthrow';
 
-import { FetchDataException, NoInternetException } from '../../../../core/error/exceptions';
+import { FetchDataException, NoInternetException } from '@/core/error/exceptions';
 import {
   SellerRepositoryFake,
   allProductsAnswer,

@@ -1,9 +1,9 @@
 import type { Result } from 'neverthrow';
 
-import { Cubit } from '../../../../core/bloc/cubit';
-import type { Product } from '../../../../core/entity/product';
-import { NoInternetException, type ServerException } from '../../../../core/error/exceptions';
-import type { RefreshController } from '../../../home/presentation/manager/refresh_controller';
+import { Cubit } from '@/core/bloc/cubit';
+import type { Product } from '@/core/entity/product';
+import { NoInternetException, type ServerException } from '@/core/error/exceptions';
+import type { RefreshController } from '@/features/home/presentation/manager/refresh_controller';
 import { GetAllProductsParameters } from '../../domain/use_cases/get_all_products_parameters';
 import type { GetSellerDetailsUseCase } from '../../domain/use_cases/get_seller_details_use_case';
 import type { GetSellerFeatureProductUseCase } from '../../domain/use_cases/get_seller_feature_product_use_case';

@@ -1,4 +1,4 @@
-import type { Product } from '../../../../core/entity/product';
+import type { Product } from '@/core/entity/product';
 import type { SellersDetailsData } from '../../domain/entities/sellers_details_data';
 
 /** The states of a seller page; each list has its own, so the page's views pick theirs. */

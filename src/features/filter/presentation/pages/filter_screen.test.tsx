@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import React from 'react';
 
-import { pushNamed, pushNamedRoute } from '../../../../config/routes/app_navigator';
-import { BlocProvider } from '../../../../core/bloc/bloc_provider';
-import { Filter } from '../../../../core/enums/filter';
-import { FetchDataException, NoInternetException } from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
-import { renderWithProviders } from '../../../../test_utils/render_with_providers';
-import { Categories } from '../../../categories/domain/entities/categories';
-import { CategoriesData } from '../../../categories/domain/entities/categories_data';
-import '../../../home/presentation/test_kit/flash_list_layout';
+import { pushNamed, pushNamedRoute } from '@/config/routes/app_navigator';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { Filter } from '@/core/enums/filter';
+import { FetchDataException, NoInternetException } from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import type { PreferencesStore } from '@/core/platform/preferences/types';
+import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import { Categories } from '@/features/categories/domain/entities/categories';
+import { CategoriesData } from '@/features/categories/domain/entities/categories_data';
+import '@/features/home/presentation/test_kit/flash_list_layout';
 import { SearchEntity, Type } from '../../domain/entities/search_entity';
 import { FilterCubit } from '../manager/filter_cubit';
 import {
@@ -26,7 +26,7 @@ import {
 } from '../test_kit/filter_fakes';
 import { FilterScreen } from './filter_screen';
 
-jest.mock('../../../../config/routes/app_navigator', () => ({
+jest.mock('@/config/routes/app_navigator', () => ({
   pushNamed: jest.fn(),
   pushNamedRoute: jest.fn(),
   pop: jest.fn(),

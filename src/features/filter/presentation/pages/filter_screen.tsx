@@ -1,11 +1,11 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc } from '../../../../core/bloc/bloc_provider';
-import { Filter } from '../../../../core/enums/filter';
-import { AppColors } from '../../../../core/style/app_colors';
-import { useTextEditingController } from '../../../../core/widgets/text_form_field/text_editing_controller';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBloc } from '@/core/bloc/bloc_provider';
+import { Filter } from '@/core/enums/filter';
+import { AppColors } from '@/core/style/app_colors';
+import { useTextEditingController } from '@/core/widgets/text_form_field/text_editing_controller';
 import { FilterCubit } from '../manager/filter_cubit';
 import { BrandsBody } from '../widgets/brands_body';
 import { EndDrawer } from '../widgets/end_drawer';

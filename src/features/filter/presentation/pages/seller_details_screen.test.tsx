@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err } from 'neverthrow';
 import React from 'react';
 
-import { BlocProvider } from '../../../../core/bloc/bloc_provider';
-import { FetchDataException, NoInternetException } from '../../../../core/error/exceptions';
-import { renderWithProviders } from '../../../../test_utils/render_with_providers';
-import '../../../home/presentation/test_kit/flash_list_layout';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { FetchDataException, NoInternetException } from '@/core/error/exceptions';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import '@/features/home/presentation/test_kit/flash_list_layout';
 import { SellerDetailsCubit } from '../manager/seller_details_cubit';
 import {
   SellerRepositoryFake,
@@ -19,7 +19,7 @@ import {
 import { sellerSlideEveryMs } from '../widgets/seller_carousel_widget';
 import { SellerDetailsScreen } from './seller_details_screen';
 
-jest.mock('../../../../config/routes/app_navigator', () => ({ pushNamed: jest.fn() }));
+jest.mock('@/config/routes/app_navigator', () => ({ pushNamed: jest.fn() }));
 
 let repository: SellerRepositoryFake;
 let cubit: SellerDetailsCubit;

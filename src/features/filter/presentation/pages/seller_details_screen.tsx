@@ -2,17 +2,17 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc } from '../../../../core/bloc/bloc_provider';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { h } from '../../../../core/style/size_units';
-import { DefaultAppBar } from '../../../../core/widgets/app_bar/default_app_bar';
-import { DefaultButton } from '../../../../core/widgets/buttons/default_button';
-import { DefaultAppFooter } from '../../../../core/widgets/list_footers/default_app_footer';
-import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet/no_internet_connection_widget';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBloc } from '@/core/bloc/bloc_provider';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { h } from '@/core/style/size_units';
+import { DefaultAppBar } from '@/core/widgets/app_bar/default_app_bar';
+import { DefaultButton } from '@/core/widgets/buttons/default_button';
+import { DefaultAppFooter } from '@/core/widgets/list_footers/default_app_footer';
+import { NoInternetConnectionWidget } from '@/core/widgets/no_internet/no_internet_connection_widget';
+import { useLoc } from '@/l10n/localizations_context';
 import type { SellersDetailsData } from '../../domain/entities/sellers_details_data';
 import { SellerDetailsCubit } from '../manager/seller_details_cubit';
 import {

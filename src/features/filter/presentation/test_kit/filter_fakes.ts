@@ -1,10 +1,10 @@
 import { ok, type Result } from 'neverthrow';
 
-import { Product } from '../../../../core/entity/product';
-import type { ServerException } from '../../../../core/error/exceptions';
-import type { Categories } from '../../../categories/domain/entities/categories';
-import type { BaseCategoriesRepository } from '../../../categories/domain/repositories/base_categories_repository';
-import { GetCategoriesUseCase } from '../../../categories/domain/use_cases/get_categories_use_case';
+import { Product } from '@/core/entity/product';
+import type { ServerException } from '@/core/error/exceptions';
+import type { Categories } from '@/features/categories/domain/entities/categories';
+import type { BaseCategoriesRepository } from '@/features/categories/domain/repositories/base_categories_repository';
+import { GetCategoriesUseCase } from '@/features/categories/domain/use_cases/get_categories_use_case';
 import { BrandsData } from '../../domain/entities/brands_data';
 import { BrandsEntity } from '../../domain/entities/brands_entity';
 import { FilterProductEntity } from '../../domain/entities/filter_product_entity';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { Filter } from '../../../../core/enums/filter';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { Filter } from '@/core/enums/filter';
+import { useLoc } from '@/l10n/localizations_context';
 import type { BrandsData } from '../../domain/entities/brands_data';
 import type { FilterCubit } from '../manager/filter_cubit';
 import {

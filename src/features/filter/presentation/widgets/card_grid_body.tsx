@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 
-import type { Filter } from '../../../../core/enums/filter';
-import { AppHeight } from '../../../../core/style/app_sizes';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet/no_internet_connection_widget';
+import type { Filter } from '@/core/enums/filter';
+import { AppHeight } from '@/core/style/app_sizes';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { NoInternetConnectionWidget } from '@/core/widgets/no_internet/no_internet_connection_widget';
 import type { FilterCubit } from '../manager/filter_cubit';
 import { GridRow, type GridCell } from './grid_row';
 import { resultGeometry, toRows } from './result_grid';

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { systemBack } from '../../../../core/platform/system_back';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { systemBack } from '@/core/platform/system_back';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { useLoc } from '@/l10n/localizations_context';
 
 const slideMs = 250;
 const scrimColor = '#0000008A';

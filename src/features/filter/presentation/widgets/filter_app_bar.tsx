@@ -2,19 +2,19 @@ import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pushNamed, pushNamedRoute } from '../../../../config/routes/app_navigator';
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import type { Filter } from '../../../../core/enums/filter';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { r } from '../../../../core/style/size_units';
-import { DefaultBackButton } from '../../../../core/widgets/app_bar/default_back_button';
+import { pushNamed, pushNamedRoute } from '@/config/routes/app_navigator';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import type { Filter } from '@/core/enums/filter';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { r } from '@/core/style/size_units';
+import { DefaultBackButton } from '@/core/widgets/app_bar/default_back_button';
 import {
   useControllerText,
   type TextEditingController,
-} from '../../../../core/widgets/text_form_field/text_editing_controller';
-import { useLoc } from '../../../../l10n/localizations_context';
+} from '@/core/widgets/text_form_field/text_editing_controller';
+import { useLoc } from '@/l10n/localizations_context';
 import type { SearchEntity } from '../../domain/entities/search_entity';
 import type { FilterCubit } from '../manager/filter_cubit';
 import { SearchIcon } from './filter_icons';

@@ -2,17 +2,17 @@ import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_provider';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { h } from '../../../../core/style/size_units';
-import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
-import { useLoc } from '../../../../l10n/localizations_context';
-import type { CategoriesData } from '../../../categories/domain/entities/categories_data';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBlocListener, useBlocState } from '@/core/bloc/bloc_provider';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { h } from '@/core/style/size_units';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
+import { useLoc } from '@/l10n/localizations_context';
+import type { CategoriesData } from '@/features/categories/domain/entities/categories_data';
 import type { FilterCubit } from '../manager/filter_cubit';
 import {
   GetFilterCategoriesErrorState,

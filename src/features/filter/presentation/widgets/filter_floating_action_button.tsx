@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Filter } from '../../../../core/enums/filter';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight } from '../../../../core/style/app_sizes';
-import { r, w } from '../../../../core/style/size_units';
-import { showDefaultDialog } from '../../../../core/widgets/dialog/show_default_dialog';
-import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { Filter } from '@/core/enums/filter';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight } from '@/core/style/app_sizes';
+import { r, w } from '@/core/style/size_units';
+import { showDefaultDialog } from '@/core/widgets/dialog/show_default_dialog';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
+import { useLoc } from '@/l10n/localizations_context';
 import type { FilterCubit } from '../manager/filter_cubit';
 import { FilterIconText } from './filter_icon_text';
 import { FunnelIcon, SortIcon } from './filter_icons';

@@ -1,17 +1,17 @@
 import React from 'react';
 import { TextInput, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { r } from '../../../../core/style/size_units';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { r } from '@/core/style/size_units';
 import {
   useControllerText,
   type TextEditingController,
-} from '../../../../core/widgets/text_form_field/text_editing_controller';
-import { useLoc } from '../../../../l10n/localizations_context';
+} from '@/core/widgets/text_form_field/text_editing_controller';
+import { useLoc } from '@/l10n/localizations_context';
 import { filterPrice } from './price_filter';
 
 type PriceRangeTextFieldProps = {

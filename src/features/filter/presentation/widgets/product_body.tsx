@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
 
-import { useBlocSelector } from '../../../../core/bloc/bloc_provider';
-import { Filter } from '../../../../core/enums/filter';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet/no_internet_connection_widget';
-import { ProductItem } from '../../../../core/widgets/product_item';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useBlocSelector } from '@/core/bloc/bloc_provider';
+import { Filter } from '@/core/enums/filter';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { NoInternetConnectionWidget } from '@/core/widgets/no_internet/no_internet_connection_widget';
+import { ProductItem } from '@/core/widgets/product_item';
+import { useLoc } from '@/l10n/localizations_context';
 import type { FilterCubit } from '../manager/filter_cubit';
 import {
   GetFilterProductManager,

@@ -1,18 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pushNamed } from '../../../../config/routes/app_navigator';
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import type { Product } from '../../../../core/entity/product';
-import { getStringNumberFormatFromString } from '../../../../core/function/price_format';
-import { getImageURL } from '../../../../core/network/image_url';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { defaultAppBoxShadow } from '../../../../core/style/shapes';
-import { h, r, w } from '../../../../core/style/size_units';
-import { StarIcon } from '../../../../core/widgets/icons/app_icons';
-import { CustomImageView } from '../../../../core/widgets/image/custom_image_view';
+import { pushNamed } from '@/config/routes/app_navigator';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import type { Product } from '@/core/entity/product';
+import { getStringNumberFormatFromString } from '@/core/function/price_format';
+import { getImageURL } from '@/core/network/image_url';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { defaultAppBoxShadow } from '@/core/style/shapes';
+import { h, r, w } from '@/core/style/size_units';
+import { StarIcon } from '@/core/widgets/icons/app_icons';
+import { CustomImageView } from '@/core/widgets/image/custom_image_view';
 
 /** One product of the list layout: the picture at the start, name, price, rating and old price. */
 export function ProductInListView({ product }: { product: Product }): React.JSX.Element {

@@ -2,8 +2,8 @@ import {
   gridGeometry,
   toRows,
   type GridGeometry,
-} from '../../../home/presentation/widgets/grid_geometry';
-import { AppWidth } from '../../../../core/style/app_sizes';
+} from '@/features/home/presentation/widgets/grid_geometry';
+import { AppWidth } from '@/core/style/app_sizes';
 import { cellSpacing } from './results_list';
 
 /** Result cells are at most 200 wide, 16 apart, inside the list's side margins. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { DefaultAppShimmer } from '../../../../core/widgets/default_app_shimmer';
-import type { GridGeometry } from '../../../home/presentation/widgets/grid_geometry';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
+import type { GridGeometry } from '@/features/home/presentation/widgets/grid_geometry';
 import { GridRow } from './grid_row';
 import { placeholderCount, toRows } from './result_grid';
 import type { ResultRow } from './results_list';

@@ -2,10 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useSyncExternalStore } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import type { Filter } from '../../../../core/enums/filter';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { DefaultAppFooter } from '../../../../core/widgets/list_footers/default_app_footer';
+import type { Filter } from '@/core/enums/filter';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { DefaultAppFooter } from '@/core/widgets/list_footers/default_app_footer';
 import type { FilterCubit } from '../manager/filter_cubit';
 
 /** The gap between cells, both ways. */

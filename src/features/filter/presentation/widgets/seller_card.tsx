@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pushNamedRoute } from '../../../../config/routes/app_navigator';
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { getImageURL } from '../../../../core/network/image_url';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { defaultAppBoxShadow } from '../../../../core/style/shapes';
-import { r } from '../../../../core/style/size_units';
-import { placeholderImagePath } from '../../../../core/widgets/image/app_assets';
-import { CustomImageView } from '../../../../core/widgets/image/custom_image_view';
+import { pushNamedRoute } from '@/config/routes/app_navigator';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { getImageURL } from '@/core/network/image_url';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { defaultAppBoxShadow } from '@/core/style/shapes';
+import { r } from '@/core/style/size_units';
+import { placeholderImagePath } from '@/core/widgets/image/app_assets';
+import { CustomImageView } from '@/core/widgets/image/custom_image_view';
 import type { SellersData } from '../../domain/entities/sellers_data';
 
 /** A shop of the Sellers list; a tap opens its page. */

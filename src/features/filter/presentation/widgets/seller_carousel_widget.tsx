@@ -1,12 +1,12 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { getImageURL } from '../../../../core/network/image_url';
-import { AppWidth } from '../../../../core/style/app_sizes';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { r } from '../../../../core/style/size_units';
-import { CustomImageView } from '../../../../core/widgets/image/custom_image_view';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { getImageURL } from '@/core/network/image_url';
+import { AppWidth } from '@/core/style/app_sizes';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { r } from '@/core/style/size_units';
+import { CustomImageView } from '@/core/widgets/image/custom_image_view';
 import type { SellersDetailsData } from '../../domain/entities/sellers_details_data';
 
 export const sellerSlideEveryMs = 5000;

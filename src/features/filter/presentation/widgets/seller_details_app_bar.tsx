@@ -3,15 +3,15 @@ import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { getImageURL } from '../../../../core/network/image_url';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { h, r, w } from '../../../../core/style/size_units';
-import { DefaultBackButton } from '../../../../core/widgets/app_bar/default_back_button';
-import { ErrorIcon } from '../../../../core/widgets/icons/app_icons';
-import { CustomImageView } from '../../../../core/widgets/image/custom_image_view';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { getImageURL } from '@/core/network/image_url';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { h, r, w } from '@/core/style/size_units';
+import { DefaultBackButton } from '@/core/widgets/app_bar/default_back_button';
+import { ErrorIcon } from '@/core/widgets/icons/app_icons';
+import { CustomImageView } from '@/core/widgets/image/custom_image_view';
 import type { SellersDetailsData } from '../../domain/entities/sellers_details_data';
 import { SellerRatingStars } from './seller_rating_stars';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useLoc } from '@/l10n/localizations_context';
 import type { SellerDetailsCubit } from '../manager/seller_details_cubit';
 import {
   GetSellerFeatureProductErrorState,

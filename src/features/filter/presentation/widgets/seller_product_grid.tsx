@@ -1,20 +1,20 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useBlocListener } from '../../../../core/bloc/bloc_provider';
-import { AppWidth } from '../../../../core/style/app_sizes';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
+import { useBlocListener } from '@/core/bloc/bloc_provider';
+import { AppWidth } from '@/core/style/app_sizes';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
 import {
   gridGeometry,
   toRows,
   type GridGeometry,
-} from '../../../home/presentation/widgets/grid_geometry';
+} from '@/features/home/presentation/widgets/grid_geometry';
 import {
   PlaceholderGridRow,
   ProductGridRow,
   gridSpacing,
-} from '../../../home/presentation/widgets/product_grid_row';
+} from '@/features/home/presentation/widgets/product_grid_row';
 import type { SellerDetailsCubit } from '../manager/seller_details_cubit';
 import {
   GetSellerProductsErrorState,

@@ -1,15 +1,15 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useBlocListener } from '../../../../core/bloc/bloc_provider';
-import type { Product } from '../../../../core/entity/product';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { w } from '../../../../core/style/size_units';
-import { DefaultAppShimmer } from '../../../../core/widgets/default_app_shimmer';
-import { ProductItem } from '../../../../core/widgets/product_item';
-import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
+import { useBlocListener } from '@/core/bloc/bloc_provider';
+import type { Product } from '@/core/entity/product';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { w } from '@/core/style/size_units';
+import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
+import { ProductItem } from '@/core/widgets/product_item';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
 import type { SellerDetailsCubit } from '../manager/seller_details_cubit';
 import type { SellerDetailsState } from '../manager/seller_details_state';
 import { SellerPlaceholderGrid } from './seller_product_grid';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { AppColors } from '../../../../core/style/app_colors';
+import { AppColors } from '@/core/style/app_colors';
 
 const starPoints =
   '12,2.5 14.8,8.6 21.5,9.3 16.5,13.8 17.9,20.5 12,17.1 6.1,20.5 7.5,13.8 2.5,9.3 9.2,8.6';

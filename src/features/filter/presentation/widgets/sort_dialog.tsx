@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { h, w } from '../../../../core/style/size_units';
-import { useDialog } from '../../../../core/widgets/dialog/dialog_scope';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { h, w } from '@/core/style/size_units';
+import { useDialog } from '@/core/widgets/dialog/dialog_scope';
+import { useLoc } from '@/l10n/localizations_context';
 import { sortKeys, type FilterCubit } from '../manager/filter_cubit';
 import { RadioListWidget } from './radio_list_widget';
 

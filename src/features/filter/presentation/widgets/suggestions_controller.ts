@@ -1,4 +1,4 @@
-import { Filter } from '../../../../core/enums/filter';
+import { Filter } from '@/core/enums/filter';
 import type { SearchEntity } from '../../domain/entities/search_entity';
 import type { GetSearchUseCase } from '../../domain/use_cases/get_search_use_case';
 import { SearchParameters, type SearchType } from '../../domain/use_cases/search_parameters';

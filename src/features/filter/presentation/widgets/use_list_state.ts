@@ -1,4 +1,4 @@
-import { useFollowedState } from '../../../../core/bloc/bloc_provider';
+import { useFollowedState } from '@/core/bloc/bloc_provider';
 import type { FilterCubit } from '../manager/filter_cubit';
 import type { FilterState } from '../manager/filter_state';
 

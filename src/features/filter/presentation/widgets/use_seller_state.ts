@@ -1,4 +1,4 @@
-import { useFollowedState } from '../../../../core/bloc/bloc_provider';
+import { useFollowedState } from '@/core/bloc/bloc_provider';
 import type { SellerDetailsCubit } from '../manager/seller_details_cubit';
 import type { SellerDetailsState } from '../manager/seller_details_state';
 

@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
 
-import { catalogueProducts } from '../../../../../demo_store/fixtures/catalogue';
-import { FetchDataException, cannotReadAnswerMessage } from '../../../../core/error/exceptions';
-import { speaking, startStore, type StoreServer } from '../../../../test_utils/store_server';
+import { catalogueProducts } from '@/demo_store/fixtures/catalogue';
+import { FetchDataException, cannotReadAnswerMessage } from '@/core/error/exceptions';
+import { speaking, startStore, type StoreServer } from '@/test_utils/store_server';
 import { SearchProductParameter } from '../../domain/use_cases/search_product_parameter';
 import { HomeRemoteDataSource } from './home_remote_data_source';
 import { SearchRemoteDataSource } from './search_remote_data_source';

@@ -1,6 +1,6 @@
-import { apiPath } from '../../../../core/network/api_path';
-import { httpHelper } from '../../../../core/network/http_helper';
-import { readAnswer } from '../../../../core/network/read_answer';
+import { apiPath } from '@/core/network/api_path';
+import { httpHelper } from '@/core/network/http_helper';
+import { readAnswer } from '@/core/network/read_answer';
 import type { FeatureProductResponse } from '../../domain/entities/feature_product_response';
 import type { FlashDeals } from '../../domain/entities/flash_deals';
 import type { SliderEntity } from '../../domain/entities/slider_entity';

@@ -1,6 +1,6 @@
-import { apiPath } from '../../../../core/network/api_path';
-import { httpHelper } from '../../../../core/network/http_helper';
-import { readAnswer } from '../../../../core/network/read_answer';
+import { apiPath } from '@/core/network/api_path';
+import { httpHelper } from '@/core/network/http_helper';
+import { readAnswer } from '@/core/network/read_answer';
 import type { SearchResponse } from '../../domain/entities/search_response';
 import type { SearchProductParameter } from '../../domain/use_cases/search_product_parameter';
 import { SearchModel } from '../models/search_model';

@@ -3,7 +3,7 @@ import {
   readOptionalInt,
   readOptionalString,
   type JsonMap,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 
 // Keys that the home answers may leave out or send as null.
 

@@ -1,9 +1,5 @@
-import {
-  asJsonMap,
-  readList,
-  checkSuccessAndStatus,
-} from '../../../../core/network/models/json_reader';
-import { ProductModel } from '../../../../core/network/models/product_model';
+import { asJsonMap, readList, checkSuccessAndStatus } from '@/core/network/models/json_reader';
+import { ProductModel } from '@/core/network/models/product_model';
 import { FeatureProductResponse } from '../../domain/entities/feature_product_response';
 
 /** The answer of "products/featured". */

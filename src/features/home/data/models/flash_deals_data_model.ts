@@ -1,8 +1,4 @@
-import {
-  asJsonMap,
-  readOptionalObject,
-  readOptionalInt,
-} from '../../../../core/network/models/json_reader';
+import { asJsonMap, readOptionalObject, readOptionalInt } from '@/core/network/models/json_reader';
 import { FlashDealsData } from '../../domain/entities/flash_deals_data';
 import { checkOptionalString } from './answer_fields';
 import { ProductsModel } from './products_model';

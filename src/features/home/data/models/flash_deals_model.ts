@@ -1,4 +1,4 @@
-import { asJsonMap, readList } from '../../../../core/network/models/json_reader';
+import { asJsonMap, readList } from '@/core/network/models/json_reader';
 import { FlashDeals } from '../../domain/entities/flash_deals';
 import { checkOptionalSuccessAndStatus } from './answer_fields';
 import { FlashDealsDataModel } from './flash_deals_data_model';

@@ -1,6 +1,6 @@
-import { FormatException } from '../../../../core/network/models/json_reader';
+import { FormatException } from '@/core/network/models/json_reader';
 import { SearchProductParameter } from '../../domain/use_cases/search_product_parameter';
-import { apiPath } from '../../../../core/network/api_path';
+import { apiPath } from '@/core/network/api_path';
 import { FlashDealsModel } from './flash_deals_model';
 import { SearchModel } from './search_model';
 import { SliderModel } from './slider_model';

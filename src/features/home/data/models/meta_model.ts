@@ -1,9 +1,4 @@
-import {
-  asJsonMap,
-  readInt,
-  readString,
-  readOptionalInt,
-} from '../../../../core/network/models/json_reader';
+import { asJsonMap, readInt, readString, readOptionalInt } from '@/core/network/models/json_reader';
 import { Meta } from '../../domain/entities/meta';
 
 /** A search answer's "meta": every key is checked, only "last_page" is kept. */

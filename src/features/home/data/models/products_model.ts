@@ -1,5 +1,5 @@
-import { asJsonMap, readOptionalList } from '../../../../core/network/models/json_reader';
-import { ProductModel } from '../../../../core/network/models/product_model';
+import { asJsonMap, readOptionalList } from '@/core/network/models/json_reader';
+import { ProductModel } from '@/core/network/models/product_model';
 import { Products } from '../../domain/entities/products';
 
 /** A flash deal's "products" object; a missing or null "data" is an empty list. */

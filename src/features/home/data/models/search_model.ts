@@ -1,9 +1,5 @@
-import {
-  asJsonMap,
-  readList,
-  checkSuccessAndStatus,
-} from '../../../../core/network/models/json_reader';
-import { ProductModel } from '../../../../core/network/models/product_model';
+import { asJsonMap, readList, checkSuccessAndStatus } from '@/core/network/models/json_reader';
+import { ProductModel } from '@/core/network/models/product_model';
 import { SearchResponse } from '../../domain/entities/search_response';
 import { MetaModel } from './meta_model';
 import { SearchResponseLinkModel } from './search_response_link_model';

@@ -1,4 +1,4 @@
-import { asJsonMap, readString } from '../../../../core/network/models/json_reader';
+import { asJsonMap, readString } from '@/core/network/models/json_reader';
 import { SearchResponseLinks } from '../../domain/entities/search_response_links';
 import { checkOptionalString } from './answer_fields';
 

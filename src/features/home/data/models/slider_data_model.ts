@@ -1,4 +1,4 @@
-import { asJsonMap, readString } from '../../../../core/network/models/json_reader';
+import { asJsonMap, readString } from '@/core/network/models/json_reader';
 import { SliderData } from '../../domain/entities/slider_data';
 
 export class SliderDataModel extends SliderData {

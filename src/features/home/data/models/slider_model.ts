@@ -1,8 +1,4 @@
-import {
-  asJsonMap,
-  readList,
-  checkSuccessAndStatus,
-} from '../../../../core/network/models/json_reader';
+import { asJsonMap, readList, checkSuccessAndStatus } from '@/core/network/models/json_reader';
 import { SliderEntity } from '../../domain/entities/slider_entity';
 import { SliderDataModel } from './slider_data_model';
 

@@ -1,9 +1,5 @@
-import {
-  asJsonMap,
-  readList,
-  checkSuccessAndStatus,
-} from '../../../../core/network/models/json_reader';
-import { ProductModel } from '../../../../core/network/models/product_model';
+import { asJsonMap, readList, checkSuccessAndStatus } from '@/core/network/models/json_reader';
+import { ProductModel } from '@/core/network/models/product_model';
 import { TodayDealResponse } from '../../domain/entities/today_deal_response';
 
 /** The answer of "products/todays-deal". */

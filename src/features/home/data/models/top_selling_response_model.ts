@@ -1,9 +1,5 @@
-import {
-  asJsonMap,
-  readList,
-  checkSuccessAndStatus,
-} from '../../../../core/network/models/json_reader';
-import { ProductModel } from '../../../../core/network/models/product_model';
+import { asJsonMap, readList, checkSuccessAndStatus } from '@/core/network/models/json_reader';
+import { ProductModel } from '@/core/network/models/product_model';
 import { TopSellingResponse } from '../../domain/entities/top_selling_response';
 
 /** The answer of "products/best-seller". */

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { resultOf } from '../../../../core/usecase/result_of';
+import type { ServerException } from '@/core/error/exceptions';
+import { resultOf } from '@/core/usecase/result_of';
 import type { FeatureProductResponse } from '../../domain/entities/feature_product_response';
 import type { FlashDeals } from '../../domain/entities/flash_deals';
 import type { SliderEntity } from '../../domain/entities/slider_entity';

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { resultOf } from '../../../../core/usecase/result_of';
+import type { ServerException } from '@/core/error/exceptions';
+import { resultOf } from '@/core/usecase/result_of';
 import type { SearchResponse } from '../../domain/entities/search_response';
 import { BaseSearchRepository } from '../../domain/repositories/base_search_repository';
 import type { SearchProductParameter } from '../../domain/use_cases/search_product_parameter';

@@ -1,4 +1,4 @@
-import type { Product } from '../../../../core/entity/product';
+import type { Product } from '@/core/entity/product';
 
 /** The featured products (first page only). */
 export class FeatureProductResponse {

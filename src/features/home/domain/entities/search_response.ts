@@ -1,4 +1,4 @@
-import type { Product } from '../../../../core/entity/product';
+import type { Product } from '@/core/entity/product';
 import type { Meta } from './meta';
 
 /** One page of a product search. */

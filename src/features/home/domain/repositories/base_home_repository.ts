@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
+import type { ServerException } from '@/core/error/exceptions';
 import type { FeatureProductResponse } from '../entities/feature_product_response';
 import type { FlashDeals } from '../entities/flash_deals';
 import type { SliderEntity } from '../entities/slider_entity';

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
+import type { ServerException } from '@/core/error/exceptions';
 import type { SearchResponse } from '../entities/search_response';
 import type { SearchProductParameter } from '../use_cases/search_product_parameter';
 

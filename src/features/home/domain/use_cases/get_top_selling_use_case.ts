@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { BaseUseCase, type NoParameters } from '../../../../core/usecase/base_use_case';
+import type { ServerException } from '@/core/error/exceptions';
+import { BaseUseCase, type NoParameters } from '@/core/usecase/base_use_case';
 import type { TopSellingResponse } from '../entities/top_selling_response';
 import type { BaseHomeRepository } from '../repositories/base_home_repository';
 

@@ -1,7 +1,7 @@
 import { err, ok } from 'neverthrow';
 
-import { Product } from '../../../../core/entity/product';
-import { NoInternetException } from '../../../../core/error/exceptions';
+import { Product } from '@/core/entity/product';
+import { NoInternetException } from '@/core/error/exceptions';
 import { FlashDeals } from '../../domain/entities/flash_deals';
 import { FlashDealsData } from '../../domain/entities/flash_deals_data';
 import { Products } from '../../domain/entities/products';

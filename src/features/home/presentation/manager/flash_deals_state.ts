@@ -1,4 +1,4 @@
-import type { Product } from '../../../../core/entity/product';
+import type { Product } from '@/core/entity/product';
 
 export abstract class FlashDealsState {}
 export class FlashDealsInitial extends FlashDealsState {}

@@ -1,11 +1,11 @@
 import { err, ok, type Result } from 'neverthrow';
 
-import { Product } from '../../../../core/entity/product';
+import { Product } from '@/core/entity/product';
 import {
   FetchDataException,
   NoInternetException,
   type ServerException,
-} from '../../../../core/error/exceptions';
+} from '@/core/error/exceptions';
 import { FeatureProductResponse } from '../../domain/entities/feature_product_response';
 import { FlashDeals } from '../../domain/entities/flash_deals';
 import { FlashDealsData } from '../../domain/entities/flash_deals_data';

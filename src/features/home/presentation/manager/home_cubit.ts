@@ -1,10 +1,10 @@
 import type { Result } from 'neverthrow';
 
-import { Cubit } from '../../../../core/bloc/cubit';
-import type { Product } from '../../../../core/entity/product';
-import { NoInternetException, type ServerException } from '../../../../core/error/exceptions';
-import { convertTimeSmtpToDateTime } from '../../../../core/function/convert_time';
-import { NoParameters } from '../../../../core/usecase/base_use_case';
+import { Cubit } from '@/core/bloc/cubit';
+import type { Product } from '@/core/entity/product';
+import { NoInternetException, type ServerException } from '@/core/error/exceptions';
+import { convertTimeSmtpToDateTime } from '@/core/function/convert_time';
+import { NoParameters } from '@/core/usecase/base_use_case';
 import type { FlashDeals } from '../../domain/entities/flash_deals';
 import type { FlashDealsData } from '../../domain/entities/flash_deals_data';
 import type { SliderData } from '../../domain/entities/slider_data';

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/bloc/cubit';
-import { NoParameters } from '../../../../core/usecase/base_use_case';
+import { Cubit } from '@/core/bloc/cubit';
+import { NoParameters } from '@/core/usecase/base_use_case';
 import type { GetTodayDealsUseCase } from '../../domain/use_cases/get_today_deals_use_case';
 import {
   GetTodayDealsErrorState,

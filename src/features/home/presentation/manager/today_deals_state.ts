@@ -1,4 +1,4 @@
-import type { Product } from '../../../../core/entity/product';
+import type { Product } from '@/core/entity/product';
 
 // Named like the home holder's today's-deals states, but a family of their own.
 export abstract class TodayDealsState {}

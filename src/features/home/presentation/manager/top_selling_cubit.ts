@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/bloc/cubit';
-import { NoParameters } from '../../../../core/usecase/base_use_case';
+import { Cubit } from '@/core/bloc/cubit';
+import { NoParameters } from '@/core/usecase/base_use_case';
 import type { GetTopSellingUseCase } from '../../domain/use_cases/get_top_selling_use_case';
 import {
   GetTopSellingError,

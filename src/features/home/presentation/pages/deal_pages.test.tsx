@@ -2,9 +2,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import React from 'react';
 
-import { BlocProvider } from '../../../../core/bloc/bloc_provider';
-import { FetchDataException } from '../../../../core/error/exceptions';
-import { renderWithProviders } from '../../../../test_utils/render_with_providers';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { FetchDataException } from '@/core/error/exceptions';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 import { TopSellingResponse } from '../../domain/entities/top_selling_response';
 import type { GetTopSellingUseCase } from '../../domain/use_cases/get_top_selling_use_case';
 import { TopSellingCubit } from '../manager/top_selling_cubit';
@@ -12,7 +12,7 @@ import { products } from '../test_kit/home_fakes';
 import '../test_kit/flash_list_layout';
 import { TopSellingScreen } from './top_selling_screen';
 
-jest.mock('../../../../config/routes/app_navigator', () => ({ pushNamed: jest.fn() }));
+jest.mock('@/config/routes/app_navigator', () => ({ pushNamed: jest.fn() }));
 
 function openTopSelling(answer: Awaited<ReturnType<GetTopSellingUseCase['call']>>) {
   const cubit = new TopSellingCubit({

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { useLoc } from '@/l10n/localizations_context';
 import { FlashDealsCubit } from '../manager/flash_deals_cubit';
 import { GetFlashDealsSuccessState } from '../manager/flash_deals_state';
 import { DealPage } from '../widgets/deal_page';

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { pushNamed, pushNamedRoute } from '../../../../config/routes/app_navigator';
-import { BlocProvider } from '../../../../core/bloc/bloc_provider';
-import { FetchDataException, NoInternetException } from '../../../../core/error/exceptions';
-import { renderWithProviders } from '../../../../test_utils/render_with_providers';
-import { CategoriesCubit } from '../../../categories/presentation/manager/categories_cubit';
+import { pushNamed, pushNamedRoute } from '@/config/routes/app_navigator';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { FetchDataException, NoInternetException } from '@/core/error/exceptions';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import { CategoriesCubit } from '@/features/categories/presentation/manager/categories_cubit';
 import {
   CategoriesRepositoryStub,
   categoriesCubitOver,
-} from '../../../categories/presentation/test_kit/categories_fakes';
-import { UpdateFCMUseCase } from '../../../notification/domain/use_cases/update_fcm_use_case';
-import { UpdateFcmCubit } from '../../../notification/presentation/manager/update_fcm_cubit';
+} from '@/features/categories/presentation/test_kit/categories_fakes';
+import { UpdateFCMUseCase } from '@/features/notification/domain/use_cases/update_fcm_use_case';
+import { UpdateFcmCubit } from '@/features/notification/presentation/manager/update_fcm_cubit';
 import { HomeCubit } from '../manager/home_cubit';
 import { answers, flashDeal, homeCubitAnswering, type HomeAnswers } from '../test_kit/home_fakes';
 import '../test_kit/flash_list_layout';
 import { HomeScreen } from './home_screen';
 
-jest.mock('../../../../config/routes/app_navigator', () => ({
+jest.mock('@/config/routes/app_navigator', () => ({
   pushNamed: jest.fn(),
   pushNamedRoute: jest.fn(),
 }));

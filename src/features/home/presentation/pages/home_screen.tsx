@@ -2,17 +2,17 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Platform, View } from 'react-native';
 
-import { pushNamedRoute } from '../../../../config/routes/app_navigator';
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc_provider';
-import type { Product } from '../../../../core/entity/product';
-import { Filter } from '../../../../core/enums/filter';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet/no_internet_connection_widget';
-import { CategoriesCubit } from '../../../categories/presentation/manager/categories_cubit';
-import { UpdateFcmCubit } from '../../../notification/presentation/manager/update_fcm_cubit';
+import { pushNamedRoute } from '@/config/routes/app_navigator';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBloc, useBlocSelector } from '@/core/bloc/bloc_provider';
+import type { Product } from '@/core/entity/product';
+import { Filter } from '@/core/enums/filter';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { NoInternetConnectionWidget } from '@/core/widgets/no_internet/no_internet_connection_widget';
+import { CategoriesCubit } from '@/features/categories/presentation/manager/categories_cubit';
+import { UpdateFcmCubit } from '@/features/notification/presentation/manager/update_fcm_cubit';
 import { HomeCubit } from '../manager/home_cubit';
 import {
   GetNewArrivalProductManager,

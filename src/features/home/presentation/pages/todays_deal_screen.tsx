@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { useLoc } from '@/l10n/localizations_context';
 import { TodayDealsCubit } from '../manager/today_deals_cubit';
 import { GetTodayDealsSuccessState } from '../manager/today_deals_state';
 import { DealPage } from '../widgets/deal_page';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { useLoc } from '@/l10n/localizations_context';
 import { TopSellingCubit } from '../manager/top_selling_cubit';
 import { GetTopSellingSuccessState } from '../manager/top_selling_state';
 import { DealPage } from '../widgets/deal_page';

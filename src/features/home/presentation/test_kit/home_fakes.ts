@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 
-import { Product } from '../../../../core/entity/product';
-import type { ServerException } from '../../../../core/error/exceptions';
+import { Product } from '@/core/entity/product';
+import type { ServerException } from '@/core/error/exceptions';
 import { FeatureProductResponse } from '../../domain/entities/feature_product_response';
 import { FlashDeals } from '../../domain/entities/flash_deals';
 import { FlashDealsData } from '../../domain/entities/flash_deals_data';

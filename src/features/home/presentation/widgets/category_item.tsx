@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { r } from '../../../../core/style/size_units';
-import type { AssetSource } from '../../../../core/widgets/image/app_assets';
-import { CustomImageView } from '../../../../core/widgets/image/custom_image_view';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { r } from '@/core/style/size_units';
+import type { AssetSource } from '@/core/widgets/image/app_assets';
+import { CustomImageView } from '@/core/widgets/image/custom_image_view';
 
 type CategoryItemProps = {
   onTap: () => void;

@@ -2,12 +2,12 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import type { Product } from '../../../../core/entity/product';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { DefaultAppBar } from '../../../../core/widgets/app_bar/default_app_bar';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import type { Product } from '@/core/entity/product';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { DefaultAppBar } from '@/core/widgets/app_bar/default_app_bar';
 import { gridGeometry, toRows } from './grid_geometry';
 import { gridSpacing, PlaceholderGridRow, ProductGridRow } from './product_grid_row';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../../../test_utils/render_with_providers';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 import { countdownParts, FlashDealCountdown } from './flash_deal_countdown';
 
 describe('the countdown boxes', () => {

@@ -1,9 +1,9 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { r } from '../../../../core/style/size_units';
+import { AppColors } from '@/core/style/app_colors';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { r } from '@/core/style/size_units';
 
 type FlashDealCountdownProps = {
   /** The end of the sale. */

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../../../test_utils/render_with_providers';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 import { SliderData } from '../../domain/entities/slider_data';
 import { autoPlayMs, HomeCarousel } from './home_carousel';
 

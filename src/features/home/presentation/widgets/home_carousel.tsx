@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { getImageURL } from '../../../../core/network/image_url';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { r } from '../../../../core/style/size_units';
-import { CustomImageView } from '../../../../core/widgets/image/custom_image_view';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { getImageURL } from '@/core/network/image_url';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { r } from '@/core/style/size_units';
+import { CustomImageView } from '@/core/widgets/image/custom_image_view';
 import type { SliderData } from '../../domain/entities/slider_data';
 import { scrollFraction } from './row_scroll_position';
 

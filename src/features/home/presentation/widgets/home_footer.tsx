@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppHeight } from '../../../../core/style/app_sizes';
-import { FooterText } from '../../../../core/widgets/list_footers/footer_text';
-import type { LoadStatus } from '../../../../core/widgets/list_footers/load_status';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { AppHeight } from '@/core/style/app_sizes';
+import { FooterText } from '@/core/widgets/list_footers/footer_text';
+import type { LoadStatus } from '@/core/widgets/list_footers/load_status';
+import { useLoc } from '@/l10n/localizations_context';
 import { LoadingMoreProduct } from './loading_more_product';
 
 /**

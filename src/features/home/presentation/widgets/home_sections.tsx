@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { convertTimeSmtpToDateTime } from '../../../../core/function/convert_time';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { DefaultAppShimmer } from '../../../../core/widgets/default_app_shimmer';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { convertTimeSmtpToDateTime } from '@/core/function/convert_time';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
+import { useLoc } from '@/l10n/localizations_context';
 import type { HomeCubit } from '../manager/home_cubit';
 import {
   GetFeaturedProductManager,

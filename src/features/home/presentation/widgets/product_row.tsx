@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { Product } from '../../../../core/entity/product';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { w } from '../../../../core/style/size_units';
-import { DefaultAppShimmer } from '../../../../core/widgets/default_app_shimmer';
-import { ProductItem } from '../../../../core/widgets/product_item';
+import type { Product } from '@/core/entity/product';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { w } from '@/core/style/size_units';
+import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
+import { ProductItem } from '@/core/widgets/product_item';
 import { DefaultAppIndicator } from './default_app_indicator';
 import type { RowScrollPosition } from './row_scroll_position';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { pushNamed, pushNamedRoute } from '../../../../config/routes/app_navigator';
-import { Filter } from '../../../../core/enums/filter';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { w } from '../../../../core/style/size_units';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { pushNamed, pushNamedRoute } from '@/config/routes/app_navigator';
+import { Filter } from '@/core/enums/filter';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { w } from '@/core/style/size_units';
+import { useLoc } from '@/l10n/localizations_context';
 import { CategoryItem } from './category_item';
 import { DefaultAppIndicator } from './default_app_indicator';
 import type { RowScrollPosition } from './row_scroll_position';

@@ -1,4 +1,4 @@
-import { useFollowedState } from '../../../../core/bloc/bloc_provider';
+import { useFollowedState } from '@/core/bloc/bloc_provider';
 import type { HomeCubit } from '../manager/home_cubit';
 import type { HomeState } from '../manager/home_state';
 

@@ -1,15 +1,15 @@
-import { demoShopper } from '../../../../../demo_store/fixtures/users';
+import { demoShopper } from '@/demo_store/fixtures/users';
 import {
   shopperPassword,
   unverifiedCode,
   unverifiedPassword,
-} from '../../../../../demo_store/fixtures/accounts';
+} from '@/demo_store/fixtures/accounts';
 import {
   FetchDataException,
   UnauthorisedException,
   cannotReadAnswerMessage,
-} from '../../../../core/error/exceptions';
-import { startStore, type StoreServer } from '../../../../test_utils/store_server';
+} from '@/core/error/exceptions';
+import { startStore, type StoreServer } from '@/test_utils/store_server';
 import { LoginParameters } from '../../domain/use_cases/login_parameters';
 import { LoginWithSocialParameter } from '../../domain/use_cases/login_with_social_parameter';
 import { ResendCodeParameters } from '../../domain/use_cases/resend_code_parameters';

@@ -1,7 +1,7 @@
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { apiPath } from '../../../../core/network/api_path';
-import { httpHelper, type HeaderMap } from '../../../../core/network/http_helper';
-import { readAnswer } from '../../../../core/network/read_answer';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { apiPath } from '@/core/network/api_path';
+import { httpHelper, type HeaderMap } from '@/core/network/http_helper';
+import { readAnswer } from '@/core/network/read_answer';
 import type { LoginEntity } from '../../domain/entities/login_entity';
 import type { LoginWithSocialEntity } from '../../domain/entities/login_with_social_entity';
 import type { ResendCode } from '../../domain/entities/resend_code';

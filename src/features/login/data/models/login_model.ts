@@ -1,4 +1,4 @@
-import { User } from '../../../../core/entity/user';
+import { User } from '@/core/entity/user';
 import {
   asJsonMap,
   readOptionalObject,
@@ -6,7 +6,7 @@ import {
   readOptionalDateTime,
   readOptionalInt,
   readOptionalString,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 import { LoginEntity } from '../../domain/entities/login_entity';
 
 /** Reads a password login's answer; every key may be missing, none may have another type. */

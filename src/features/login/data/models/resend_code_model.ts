@@ -1,4 +1,4 @@
-import { asJsonMap, readBool, readString } from '../../../../core/network/models/json_reader';
+import { asJsonMap, readBool, readString } from '@/core/network/models/json_reader';
 import { ResendCode } from '../../domain/entities/resend_code';
 
 export class ResendCodeModel extends ResendCode {

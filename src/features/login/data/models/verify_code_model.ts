@@ -1,4 +1,4 @@
-import { asJsonMap, readBool, readString } from '../../../../core/network/models/json_reader';
+import { asJsonMap, readBool, readString } from '@/core/network/models/json_reader';
 import { VerifyCodeEntity } from '../../domain/entities/verify_code_entity';
 
 export class VerifyCodeModel extends VerifyCodeEntity {

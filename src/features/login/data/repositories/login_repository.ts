@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { resultOf } from '../../../../core/usecase/result_of';
+import type { ServerException } from '@/core/error/exceptions';
+import { resultOf } from '@/core/usecase/result_of';
 import type { LoginEntity } from '../../domain/entities/login_entity';
 import type { LoginWithSocialEntity } from '../../domain/entities/login_with_social_entity';
 import type { ResendCode } from '../../domain/entities/resend_code';

@@ -1,4 +1,4 @@
-import type { User } from '../../../../core/entity/user';
+import type { User } from '@/core/entity/user';
 
 /** The answer of a password login. */
 export class LoginEntity {

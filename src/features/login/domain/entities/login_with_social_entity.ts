@@ -1,4 +1,4 @@
-import type { User } from '../../../../core/entity/user';
+import type { User } from '@/core/entity/user';
 
 /** The answer of a Google login: the user and the token, when the store sent them. */
 export class LoginWithSocialEntity {

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
+import type { ServerException } from '@/core/error/exceptions';
 import type { LoginEntity } from '../entities/login_entity';
 import type { LoginWithSocialEntity } from '../entities/login_with_social_entity';
 import type { ResendCode } from '../entities/resend_code';

@@ -1,4 +1,4 @@
-import { appConfig } from '../../../../config/app_config';
+import { appConfig } from '@/config/app_config';
 
 /** A password login: `email` holds the e-mail address, or the phone number by phone. */
 export class LoginParameters {

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { BaseUseCase } from '../../../../core/usecase/base_use_case';
+import type { ServerException } from '@/core/error/exceptions';
+import { BaseUseCase } from '@/core/usecase/base_use_case';
 import type { ResendCode } from '../entities/resend_code';
 import type { BaseLoginRepository } from '../repositories/base_login_repository';
 import type { ResendCodeParameters } from './resend_code_parameters';

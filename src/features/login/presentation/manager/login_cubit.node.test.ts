@@ -1,15 +1,8 @@
-import { shopperPassword, unverifiedPassword } from '../../../../../demo_store/fixtures/accounts';
-import { demoShopper } from '../../../../../demo_store/fixtures/users';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import {
-  FirebaseAuthFake,
-  GoogleSignInFake,
-} from '../../../../core/platform/google_auth/google_auth_fake';
-import {
-  startStore,
-  useUnreachableStore,
-  type StoreServer,
-} from '../../../../test_utils/store_server';
+import { shopperPassword, unverifiedPassword } from '@/demo_store/fixtures/accounts';
+import { demoShopper } from '@/demo_store/fixtures/users';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { FirebaseAuthFake, GoogleSignInFake } from '@/core/platform/google_auth/google_auth_fake';
+import { startStore, useUnreachableStore, type StoreServer } from '@/test_utils/store_server';
 import { LoginRemoteDataSource } from '../../data/data_sources/login_remote_data_source';
 import { LoginRepository } from '../../data/repositories/login_repository';
 import { LoginParameters } from '../../domain/use_cases/login_parameters';

@@ -1,17 +1,14 @@
 import { err, ok, type Result } from 'neverthrow';
 
-import { User } from '../../../../core/entity/user';
+import { User } from '@/core/entity/user';
 import {
   UnauthorisedException,
   cannotReadAnswerMessage,
   type ServerException,
-} from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import {
-  FirebaseAuthFake,
-  GoogleSignInFake,
-} from '../../../../core/platform/google_auth/google_auth_fake';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
+} from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { FirebaseAuthFake, GoogleSignInFake } from '@/core/platform/google_auth/google_auth_fake';
+import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
 import { LoginEntity } from '../../domain/entities/login_entity';
 import { LoginWithSocialEntity } from '../../domain/entities/login_with_social_entity';
 import type { ResendCode } from '../../domain/entities/resend_code';
@@ -32,7 +29,7 @@ import {
   VerifyAccountState,
   type LoginState,
 } from './login_state';
-import { memoryPreferences } from '../../../../test_utils/memory_preferences';
+import { memoryPreferences } from '@/test_utils/memory_preferences';
 
 type Answer<T> = Promise<Result<T, ServerException>>;
 

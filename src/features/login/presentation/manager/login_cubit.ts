@@ -1,13 +1,13 @@
-import { Cubit } from '../../../../core/bloc/cubit';
-import type { User } from '../../../../core/entity/user';
+import { Cubit } from '@/core/bloc/cubit';
+import type { User } from '@/core/entity/user';
 import {
   UnauthorisedException,
   cannotReadAnswerMessage,
   type ServerException,
-} from '../../../../core/error/exceptions';
-import { isEmptyOrNull } from '../../../../core/function/is_empty_or_null';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import type { FirebaseAuth, GoogleSignIn } from '../../../../core/platform/google_auth/types';
+} from '@/core/error/exceptions';
+import { isEmptyOrNull } from '@/core/function/is_empty_or_null';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import type { FirebaseAuth, GoogleSignIn } from '@/core/platform/google_auth/types';
 import type { LoginParameters } from '../../domain/use_cases/login_parameters';
 import type { LoginUseCase } from '../../domain/use_cases/login_use_case';
 import { LoginWithSocialParameter } from '../../domain/use_cases/login_with_social_parameter';

@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 
-import { NoInternetException, type ServerException } from '../../../../core/error/exceptions';
+import { NoInternetException, type ServerException } from '@/core/error/exceptions';
 import type { LoginEntity } from '../../domain/entities/login_entity';
 import type { LoginWithSocialEntity } from '../../domain/entities/login_with_social_entity';
 import { ResendCode } from '../../domain/entities/resend_code';

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/bloc/cubit';
+import { Cubit } from '@/core/bloc/cubit';
 import type { ResendCodeParameters } from '../../domain/use_cases/resend_code_parameters';
 import type { ResendCodeUseCase } from '../../domain/use_cases/resend_code_use_case';
 import type { VerifyCodeParameters } from '../../domain/use_cases/verify_code_parameters';

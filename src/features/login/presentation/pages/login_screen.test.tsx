@@ -3,28 +3,25 @@ import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { appNavigatorKey, pushNamed } from '../../../../config/routes/app_navigator';
-import type { PageParams, RouteBuilder } from '../../../../config/routes/route_names';
-import { BlocProvider } from '../../../../core/bloc/bloc_provider';
-import { User } from '../../../../core/entity/user';
+import { appNavigatorKey, pushNamed } from '@/config/routes/app_navigator';
+import type { PageParams, RouteBuilder } from '@/config/routes/route_names';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { User } from '@/core/entity/user';
 import {
   FetchDataException,
   UnauthorisedException,
   type ServerException,
-} from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import {
-  FirebaseAuthFake,
-  GoogleSignInFake,
-} from '../../../../core/platform/google_auth/google_auth_fake';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
-import { dialogStack } from '../../../../core/widgets/dialog/dialog_stack';
-import { renderWithNavigator } from '../../../../test_utils/render_with_navigator';
-import { CartCubit } from '../../../cart/presentation/manager/cart_cubit';
-import { HomeCubit } from '../../../home/presentation/manager/home_cubit';
-import { RefreshController } from '../../../home/presentation/manager/refresh_controller';
-import { UpdateFcmCubit } from '../../../notification/presentation/manager/update_fcm_cubit';
-import { ProfileCubit } from '../../../profile/presentation/manager/profile_cubit';
+} from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { FirebaseAuthFake, GoogleSignInFake } from '@/core/platform/google_auth/google_auth_fake';
+import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
+import { dialogStack } from '@/core/widgets/dialog/dialog_stack';
+import { renderWithNavigator } from '@/test_utils/render_with_navigator';
+import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
+import { HomeCubit } from '@/features/home/presentation/manager/home_cubit';
+import { RefreshController } from '@/features/home/presentation/manager/refresh_controller';
+import { UpdateFcmCubit } from '@/features/notification/presentation/manager/update_fcm_cubit';
+import { ProfileCubit } from '@/features/profile/presentation/manager/profile_cubit';
 import { LoginEntity } from '../../domain/entities/login_entity';
 import type { LoginWithSocialEntity } from '../../domain/entities/login_with_social_entity';
 import type { ResendCode } from '../../domain/entities/resend_code';
@@ -35,7 +32,7 @@ import { LoginUseCase } from '../../domain/use_cases/login_use_case';
 import { LoginWithSocialUseCase } from '../../domain/use_cases/login_with_social_use_case';
 import { LoginCubit } from '../manager/login_cubit';
 import { LoginScreen } from './login_screen';
-import { memoryPreferences } from '../../../../test_utils/memory_preferences';
+import { memoryPreferences } from '@/test_utils/memory_preferences';
 
 type Answer<T> = Promise<Result<T, ServerException>>;
 

@@ -1,26 +1,22 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  pushNamed,
-  pushNamedAndRemoveAll,
-  pushNamedRoute,
-} from '../../../../config/routes/app_navigator';
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc, useBlocListener } from '../../../../core/bloc/bloc_provider';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { h } from '../../../../core/style/size_units';
-import { DefaultButton } from '../../../../core/widgets/buttons/default_button';
-import { EmailTextFormFiled } from '../../../../core/widgets/text_form_field/email_text_form_filed';
-import { PasswordTTF } from '../../../../core/widgets/text_form_field/password_ttf';
-import { PhoneTTF } from '../../../../core/widgets/text_form_field/phone_ttf';
-import { useTextEditingController } from '../../../../core/widgets/text_form_field/text_editing_controller';
-import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
-import { useLoc } from '../../../../l10n/localizations_context';
-import { CartCubit } from '../../../cart/presentation/manager/cart_cubit';
-import { HomeCubit } from '../../../home/presentation/manager/home_cubit';
-import { UpdateFcmCubit } from '../../../notification/presentation/manager/update_fcm_cubit';
-import { ProfileCubit } from '../../../profile/presentation/manager/profile_cubit';
+import { pushNamed, pushNamedAndRemoveAll, pushNamedRoute } from '@/config/routes/app_navigator';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_provider';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { h } from '@/core/style/size_units';
+import { DefaultButton } from '@/core/widgets/buttons/default_button';
+import { EmailTextFormFiled } from '@/core/widgets/text_form_field/email_text_form_filed';
+import { PasswordTTF } from '@/core/widgets/text_form_field/password_ttf';
+import { PhoneTTF } from '@/core/widgets/text_form_field/phone_ttf';
+import { useTextEditingController } from '@/core/widgets/text_form_field/text_editing_controller';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
+import { useLoc } from '@/l10n/localizations_context';
+import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
+import { HomeCubit } from '@/features/home/presentation/manager/home_cubit';
+import { UpdateFcmCubit } from '@/features/notification/presentation/manager/update_fcm_cubit';
+import { ProfileCubit } from '@/features/profile/presentation/manager/profile_cubit';
 import { LoginParameters } from '../../domain/use_cases/login_parameters';
 import { LoginCubit } from '../manager/login_cubit';
 import {

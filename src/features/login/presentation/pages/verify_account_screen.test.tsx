@@ -3,13 +3,13 @@ import { ok, type Result } from 'neverthrow';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { appNavigatorKey, pushNamed } from '../../../../config/routes/app_navigator';
-import type { PageParams, RouteBuilder } from '../../../../config/routes/route_names';
-import { BlocProvider } from '../../../../core/bloc/bloc_provider';
-import type { ServerException } from '../../../../core/error/exceptions';
-import type { IncomingSmsFake } from '../../../../core/platform/sms/incoming_sms_fake';
-import { dialogStack } from '../../../../core/widgets/dialog/dialog_stack';
-import { renderWithNavigator } from '../../../../test_utils/render_with_navigator';
+import { appNavigatorKey, pushNamed } from '@/config/routes/app_navigator';
+import type { PageParams, RouteBuilder } from '@/config/routes/route_names';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import type { ServerException } from '@/core/error/exceptions';
+import type { IncomingSmsFake } from '@/core/platform/sms/incoming_sms_fake';
+import { dialogStack } from '@/core/widgets/dialog/dialog_stack';
+import { renderWithNavigator } from '@/test_utils/render_with_navigator';
 import type { LoginEntity } from '../../domain/entities/login_entity';
 import type { LoginWithSocialEntity } from '../../domain/entities/login_with_social_entity';
 import { ResendCode } from '../../domain/entities/resend_code';
@@ -23,10 +23,8 @@ import { VerifyAccountCubit } from '../manager/verify_account_cubit';
 import type { VerifyAccountArgument } from '../verify_account_argument';
 import { VerifyAccountScreen } from './verify_account_screen';
 
-jest.mock('../../../../core/platform/sms', () => {
-  const { IncomingSmsFake: Fake } = jest.requireActual(
-    '../../../../core/platform/sms/incoming_sms_fake',
-  );
+jest.mock('@/core/platform/sms', () => {
+  const { IncomingSmsFake: Fake } = jest.requireActual('@/core/platform/sms/incoming_sms_fake');
   return { incomingSms: new Fake() };
 });
 

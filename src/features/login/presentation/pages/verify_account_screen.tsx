@@ -1,17 +1,17 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pop, popUntilNamed } from '../../../../config/routes/app_navigator';
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc, useBlocListener } from '../../../../core/bloc/bloc_provider';
-import { incomingSms } from '../../../../core/platform/sms';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { h } from '../../../../core/style/size_units';
-import { DefaultButton } from '../../../../core/widgets/buttons/default_button';
-import { useTextEditingController } from '../../../../core/widgets/text_form_field/text_editing_controller';
-import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { pop, popUntilNamed } from '@/config/routes/app_navigator';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_provider';
+import { incomingSms } from '@/core/platform/sms';
+import { AppColors } from '@/core/style/app_colors';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { h } from '@/core/style/size_units';
+import { DefaultButton } from '@/core/widgets/buttons/default_button';
+import { useTextEditingController } from '@/core/widgets/text_form_field/text_editing_controller';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
+import { useLoc } from '@/l10n/localizations_context';
 import { ResendCodeParameters } from '../../domain/use_cases/resend_code_parameters';
 import { VerifyCodeParameters } from '../../domain/use_cases/verify_code_parameters';
 import { VerifyAccountCubit } from '../manager/verify_account_cubit';

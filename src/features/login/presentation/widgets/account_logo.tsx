@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { h } from '../../../../core/style/size_units';
+import { h } from '@/core/style/size_units';
 
 // Required by its literal path, so the bundler packs it on every platform.
 const logo = require('../../../../../assets/images/login_registration_form_logo.png') as number;

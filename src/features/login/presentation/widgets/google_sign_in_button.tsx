@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { w } from '../../../../core/style/size_units';
-import { DefaultButton } from '../../../../core/widgets/buttons/default_button';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { w } from '@/core/style/size_units';
+import { DefaultButton } from '@/core/widgets/buttons/default_button';
+import { useLoc } from '@/l10n/localizations_context';
 
 const googleLogo = require('../../../../../assets/icons/svg/google-logo.svg') as number;
 

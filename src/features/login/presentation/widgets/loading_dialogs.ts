@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { DialogHandle } from '../../../../core/widgets/dialog/dialog_stack';
-import { showLoadingDialog } from '../../../../core/widgets/dialog/loading_dialog';
+import type { DialogHandle } from '@/core/widgets/dialog/dialog_stack';
+import { showLoadingDialog } from '@/core/widgets/dialog/loading_dialog';
 
 export type LoadingDialogs = {
   /** A request started: its loading dialog shows. */

@@ -1,8 +1,8 @@
-import type { CartCubit } from '../../../cart/presentation/manager/cart_cubit';
-import type { HomeCubit } from '../../../home/presentation/manager/home_cubit';
-import { RefreshController } from '../../../home/presentation/manager/refresh_controller';
-import type { UpdateFcmCubit } from '../../../notification/presentation/manager/update_fcm_cubit';
-import type { ProfileCubit } from '../../../profile/presentation/manager/profile_cubit';
+import type { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
+import type { HomeCubit } from '@/features/home/presentation/manager/home_cubit';
+import { RefreshController } from '@/features/home/presentation/manager/refresh_controller';
+import type { UpdateFcmCubit } from '@/features/notification/presentation/manager/update_fcm_cubit';
+import type { ProfileCubit } from '@/features/profile/presentation/manager/profile_cubit';
 
 /** The application-wide holders that a login refreshes. */
 export type AppWideHolders = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, type TextStyle } from 'react-native';
 
-import { AppTextStyle } from '../../../../core/style/app_text_style';
+import { AppTextStyle } from '@/core/style/app_text_style';
 
 /** A text that acts as a button, underlined unless a style is given. */
 export function TextLink({

@@ -1,14 +1,14 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { h, w } from '../../../../core/style/size_units';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { h, w } from '@/core/style/size_units';
 import {
   useControllerText,
   type TextEditingController,
-} from '../../../../core/widgets/text_form_field/text_editing_controller';
+} from '@/core/widgets/text_form_field/text_editing_controller';
 
 export const codeLength = 6;
 

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/bloc/cubit';
+import { Cubit } from '@/core/bloc/cubit';
 import { ChangeBottomNavIndex, MainInitial, type MainState } from './main_state';
 
 /** The tab the main screen shows: 0 Home, 1 Categories, 2 Sellers, 3 Cart, 4 Profile. */

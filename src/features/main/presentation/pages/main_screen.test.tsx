@@ -2,42 +2,40 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
 import React from 'react';
 
-import { BlocProvider } from '../../../../core/bloc/bloc_provider';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import type { AppUpdateFake } from '../../../../core/platform/app_update/app_update_fake';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
-import type { SystemBackFake } from '../../../../core/platform/system_back/system_back_fake';
-import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
-import { renderWithProviders } from '../../../../test_utils/render_with_providers';
-import { Cart } from '../../../cart/domain/entities/cart';
-import { CartItem } from '../../../cart/domain/entities/cart_item';
-import type { BaseCartRepository } from '../../../cart/domain/repositories/base_cart_repository';
-import { AddToCartUseCase } from '../../../cart/domain/use_cases/add_to_cart_use_case';
-import { DeleteAllCartUseCase } from '../../../cart/domain/use_cases/delete_all_cart_use_case';
-import { DeleteProductUseCase } from '../../../cart/domain/use_cases/delete_product_use_case';
-import { GetCartProcessUseCase } from '../../../cart/domain/use_cases/get_cart_process_use_case';
-import { GetCartUseCase } from '../../../cart/domain/use_cases/get_cart_use_case';
-import { CartCubit } from '../../../cart/presentation/manager/cart_cubit';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import type { AppUpdateFake } from '@/core/platform/app_update/app_update_fake';
+import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
+import type { SystemBackFake } from '@/core/platform/system_back/system_back_fake';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import { Cart } from '@/features/cart/domain/entities/cart';
+import { CartItem } from '@/features/cart/domain/entities/cart_item';
+import type { BaseCartRepository } from '@/features/cart/domain/repositories/base_cart_repository';
+import { AddToCartUseCase } from '@/features/cart/domain/use_cases/add_to_cart_use_case';
+import { DeleteAllCartUseCase } from '@/features/cart/domain/use_cases/delete_all_cart_use_case';
+import { DeleteProductUseCase } from '@/features/cart/domain/use_cases/delete_product_use_case';
+import { GetCartProcessUseCase } from '@/features/cart/domain/use_cases/get_cart_process_use_case';
+import { GetCartUseCase } from '@/features/cart/domain/use_cases/get_cart_use_case';
+import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
 import { MainCubit } from '../manager/main_cubit';
 import { MainScreen } from './main_screen';
-import { memoryPreferences } from '../../../../test_utils/memory_preferences';
+import { memoryPreferences } from '@/test_utils/memory_preferences';
 
 // The Home tab's own screen has its own tests.
-jest.mock('../../../home/presentation/pages/home_screen', () => ({ HomeScreen: () => null }));
-jest.mock('../../../filter/presentation/pages/filter_screen', () => ({ FilterScreen: () => null }));
-jest.mock('../../../categories/presentation/pages/categories_screen', () => ({
+jest.mock('@/features/home/presentation/pages/home_screen', () => ({ HomeScreen: () => null }));
+jest.mock('@/features/filter/presentation/pages/filter_screen', () => ({
+  FilterScreen: () => null,
+}));
+jest.mock('@/features/categories/presentation/pages/categories_screen', () => ({
   CategoriesScreen: () => null,
 }));
-jest.mock('../../../../core/platform/system_back', () => {
-  const { SystemBackFake } = jest.requireActual(
-    '../../../../core/platform/system_back/system_back_fake',
-  );
+jest.mock('@/core/platform/system_back', () => {
+  const { SystemBackFake } = jest.requireActual('@/core/platform/system_back/system_back_fake');
   return { systemBack: new SystemBackFake() };
 });
-jest.mock('../../../../core/platform/app_update', () => {
-  const { AppUpdateFake } = jest.requireActual(
-    '../../../../core/platform/app_update/app_update_fake',
-  );
+jest.mock('@/core/platform/app_update', () => {
+  const { AppUpdateFake } = jest.requireActual('@/core/platform/app_update/app_update_fake');
   return { appUpdateChecker: new AppUpdateFake() };
 });
 

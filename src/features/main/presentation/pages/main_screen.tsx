@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider';
-import { AppColors } from '../../../../core/style/app_colors';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { AppColors } from '@/core/style/app_colors';
 import { MainCubit } from '../manager/main_cubit';
 import { MainBottomNavBar } from '../widgets/main_bottom_nav_bar';
 import { MainTabBody } from '../widgets/main_tab_body';

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
-import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc_provider';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { r } from '../../../../core/style/size_units';
-import { CartCubit } from '../../../cart/presentation/manager/cart_cubit';
+import { useBloc, useBlocSelector } from '@/core/bloc/bloc_provider';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { r } from '@/core/style/size_units';
+import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
 
 /** Digits are about this share of the font size wide in Cairo. */
 const DIGIT_WIDTH = 0.6;

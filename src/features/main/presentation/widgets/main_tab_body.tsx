@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Filter } from '../../../../core/enums/filter';
-import { CartScreen } from '../../../cart/presentation/pages/cart_screen';
-import { CategoriesScreen } from '../../../categories/presentation/pages/categories_screen';
-import { FilterScreen } from '../../../filter/presentation/pages/filter_screen';
-import { HomeScreen } from '../../../home/presentation/pages/home_screen';
+import { Filter } from '@/core/enums/filter';
+import { CartScreen } from '@/features/cart/presentation/pages/cart_screen';
+import { CategoriesScreen } from '@/features/categories/presentation/pages/categories_screen';
+import { FilterScreen } from '@/features/filter/presentation/pages/filter_screen';
+import { HomeScreen } from '@/features/home/presentation/pages/home_screen';
 
 /**
  * The screen of one tab. Each tab's screen is a new instance when its tab is chosen, so it

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { AppColors } from '../../../../core/style/app_colors';
+import { AppColors } from '@/core/style/app_colors';
 
 /** The bottom bar's pictures: our own line drawings on a 24 × 24 grid. */
 export type TabIconProps = { size: number; color: string };

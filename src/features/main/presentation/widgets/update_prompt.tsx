@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { appUpdateChecker, type AppUpdate } from '../../../../core/platform/app_update';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { appUpdateChecker, type AppUpdate } from '@/core/platform/app_update';
+import { AppColors } from '@/core/style/app_colors';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { useLoc } from '@/l10n/localizations_context';
 
 const STORE_COUNTRY = 'eg';
 

@@ -8,10 +8,10 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { systemBack } from '../../../../core/platform/system_back';
-import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { systemBack } from '@/core/platform/system_back';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
+import { useLoc } from '@/l10n/localizations_context';
 import type { MainCubit } from '../manager/main_cubit';
 
 const EXIT_WINDOW_MS = 5000;

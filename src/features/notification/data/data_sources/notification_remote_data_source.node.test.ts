@@ -1,12 +1,12 @@
 import { Hono } from 'hono';
 
-import { demoShopper, otherShopper } from '../../../../../demo_store/fixtures/users';
+import { demoShopper, otherShopper } from '@/demo_store/fixtures/users';
 import {
   FetchDataException,
   UnauthorisedException,
   cannotReadAnswerMessage,
-} from '../../../../core/error/exceptions';
-import { signedIn, startStore, type StoreServer } from '../../../../test_utils/store_server';
+} from '@/core/error/exceptions';
+import { signedIn, startStore, type StoreServer } from '@/test_utils/store_server';
 import { UpdateFcm } from '../../domain/entities/update_fcm';
 import { UpdateFcmParameters } from '../../domain/use_cases/update_fcm_parameters';
 import { NotificationRemoteDataSource } from './notification_remote_data_source';

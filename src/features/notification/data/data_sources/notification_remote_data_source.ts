@@ -1,6 +1,6 @@
-import { apiPath } from '../../../../core/network/api_path';
-import { httpHelper } from '../../../../core/network/http_helper';
-import { readAnswer } from '../../../../core/network/read_answer';
+import { apiPath } from '@/core/network/api_path';
+import { httpHelper } from '@/core/network/http_helper';
+import { readAnswer } from '@/core/network/read_answer';
 import type { UpdateFcm } from '../../domain/entities/update_fcm';
 import type { UpdateFcmParameters } from '../../domain/use_cases/update_fcm_parameters';
 import { UpdateFCMModel } from '../models/update_fcm_model';

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { resultOf } from '../../../../core/usecase/result_of';
+import type { ServerException } from '@/core/error/exceptions';
+import { resultOf } from '@/core/usecase/result_of';
 import type { UpdateFcm } from '../../domain/entities/update_fcm';
 import { BaseNotificationRepositories } from '../../domain/repositories/base_notification_repositories';
 import type { UpdateFcmParameters } from '../../domain/use_cases/update_fcm_parameters';

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
+import type { ServerException } from '@/core/error/exceptions';
 import type { UpdateFcm } from '../entities/update_fcm';
 import type { UpdateFcmParameters } from '../use_cases/update_fcm_parameters';
 

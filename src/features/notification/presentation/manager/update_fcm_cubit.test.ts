@@ -1,8 +1,8 @@
 import { ok, type Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import type { LocalNotifierFake } from '../../../../core/platform/local_notifications/local_notifier_fake';
-import type { PushMessagingFake } from '../../../../core/platform/push/push_messaging_fake';
+import type { ServerException } from '@/core/error/exceptions';
+import type { LocalNotifierFake } from '@/core/platform/local_notifications/local_notifier_fake';
+import type { PushMessagingFake } from '@/core/platform/push/push_messaging_fake';
 import { UpdateFcm } from '../../domain/entities/update_fcm';
 import type { BaseNotificationRepositories } from '../../domain/repositories/base_notification_repositories';
 import type { UpdateFcmParameters } from '../../domain/use_cases/update_fcm_parameters';
@@ -11,17 +11,15 @@ import type {
   UpdateFCMErrorState as UpdateFCMErrorStateType,
   UpdateFcmState,
 } from './update_fcm_state';
-import { memoryPreferences } from '../../../../test_utils/memory_preferences';
+import { memoryPreferences } from '@/test_utils/memory_preferences';
 
-jest.mock('../../../../core/platform/push', () => {
-  const { PushMessagingFake } = jest.requireActual(
-    '../../../../core/platform/push/push_messaging_fake',
-  );
+jest.mock('@/core/platform/push', () => {
+  const { PushMessagingFake } = jest.requireActual('@/core/platform/push/push_messaging_fake');
   return { pushMessaging: new PushMessagingFake() };
 });
-jest.mock('../../../../core/platform/local_notifications', () => {
+jest.mock('@/core/platform/local_notifications', () => {
   const { LocalNotifierFake } = jest.requireActual(
-    '../../../../core/platform/local_notifications/local_notifier_fake',
+    '@/core/platform/local_notifications/local_notifier_fake',
   );
   return { localNotifier: new LocalNotifierFake() };
 });
@@ -47,10 +45,8 @@ type Run = {
 /** A fresh run of the app (nothing listens yet) with the holder the root would make. */
 async function startRun(isLoggedIn: boolean): Promise<Run> {
   jest.resetModules();
-  const { AppLocalStorage } = require('../../../../core/local_storage/app_local_storage');
-  const {
-    ProtectedStoreFake,
-  } = require('../../../../core/platform/protected_storage/protected_store_fake');
+  const { AppLocalStorage } = require('@/core/local_storage/app_local_storage');
+  const { ProtectedStoreFake } = require('@/core/platform/protected_storage/protected_store_fake');
   const { UpdateFCMUseCase } = require('../../domain/use_cases/update_fcm_use_case');
   const { UpdateFcmCubit } = require('./update_fcm_cubit');
   const protectedStore = new ProtectedStoreFake();
@@ -66,8 +62,8 @@ async function startRun(isLoggedIn: boolean): Promise<Run> {
   return {
     cubit,
     repository,
-    push: require('../../../../core/platform/push').pushMessaging,
-    notifier: require('../../../../core/platform/local_notifications').localNotifier,
+    push: require('@/core/platform/push').pushMessaging,
+    notifier: require('@/core/platform/local_notifications').localNotifier,
     states,
     ErrorState: require('./update_fcm_state').UpdateFCMErrorState,
     sentBodies: () => repository.updateFcm.mock.calls.map(([parameters]) => parameters.toJson()),

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/bloc/cubit';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { FirebaseNotifications } from '../../../../core/service/notifications/firebase_notifications';
+import { Cubit } from '@/core/bloc/cubit';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { FirebaseNotifications } from '@/core/service/notifications/firebase_notifications';
 import { UpdateFcmParameters } from '../../domain/use_cases/update_fcm_parameters';
 import type { UpdateFCMUseCase } from '../../domain/use_cases/update_fcm_use_case';
 import { UpdateFCMErrorState, UpdateFcmInitial, type UpdateFcmState } from './update_fcm_state';

@@ -1,13 +1,13 @@
 import { Hono } from 'hono';
 
-import { demoShopper, otherShopper } from '../../../../../demo_store/fixtures/users';
-import { DeliverStatus, PaymentStatus } from '../../../../core/enums/order';
+import { demoShopper, otherShopper } from '@/demo_store/fixtures/users';
+import { DeliverStatus, PaymentStatus } from '@/core/enums/order';
 import {
   FetchDataException,
   UnauthorisedException,
   cannotReadAnswerMessage,
-} from '../../../../core/error/exceptions';
-import { signedIn, startStore, type StoreServer } from '../../../../test_utils/store_server';
+} from '@/core/error/exceptions';
+import { signedIn, startStore, type StoreServer } from '@/test_utils/store_server';
 import { GetOrderParameters } from '../../domain/use_cases/get_order_parameters';
 import { OrderDetailsParameters } from '../../domain/use_cases/order_details_parameters';
 import { OrderRemoteDataSource } from './order_remote_data_source';

@@ -1,7 +1,7 @@
-import { ApiConstant } from '../../../../core/network/api_constant';
-import { apiPath } from '../../../../core/network/api_path';
-import { httpHelper } from '../../../../core/network/http_helper';
-import { readAnswer } from '../../../../core/network/read_answer';
+import { ApiConstant } from '@/core/network/api_constant';
+import { apiPath } from '@/core/network/api_path';
+import { httpHelper } from '@/core/network/http_helper';
+import { readAnswer } from '@/core/network/read_answer';
 import { OrderDetailsEntity } from '../../domain/entities/order_details_entity';
 import type { OrderStaticEntity } from '../../domain/entities/order_static_entity';
 import type { OrdersEntity } from '../../domain/entities/orders_entity';

@@ -4,7 +4,7 @@ import {
   readOptionalList,
   readOptionalObject,
   readOptionalString,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 import { OrdersDataEntity } from '../../domain/entities/orders_data_entity';
 import { OrderDetailsModel } from './order_details_model';
 

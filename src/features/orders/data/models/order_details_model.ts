@@ -3,7 +3,7 @@ import {
   readOptionalInt,
   readOptionalNumber,
   readOptionalString,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 import { OrdersDetailsEntity } from '../../domain/entities/orders_details_entity';
 
 export class OrderDetailsModel extends OrdersDetailsEntity {

@@ -6,7 +6,7 @@ import {
   readOptionalObject,
   readOptionalString,
   type JsonMap,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 import { Link, Meta } from '../../domain/entities/meta';
 import { OrdersEntity } from '../../domain/entities/orders_entity';
 import { OrderDataModel } from './order_data_model';

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt } from '../../../../core/network/models/json_reader';
+import { asJsonMap, readInt } from '@/core/network/models/json_reader';
 import { OrderStaticEntity } from '../../domain/entities/order_static_entity';
 
 export class OrderStaticModel extends OrderStaticEntity {

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { resultOf } from '../../../../core/usecase/result_of';
+import type { ServerException } from '@/core/error/exceptions';
+import { resultOf } from '@/core/usecase/result_of';
 import type { OrderDetailsEntity } from '../../domain/entities/order_details_entity';
 import type { OrderStaticEntity } from '../../domain/entities/order_static_entity';
 import type { OrdersEntity } from '../../domain/entities/orders_entity';

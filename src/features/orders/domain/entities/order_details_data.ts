@@ -4,7 +4,7 @@ import {
   readOptionalInt,
   readOptionalObject,
   readOptionalString,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 import { ShippingAddress } from './shipping_address';
 
 /** The links of an order's details. */

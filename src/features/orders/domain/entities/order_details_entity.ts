@@ -3,7 +3,7 @@ import {
   readOptionalBool,
   readOptionalInt,
   readOptionalList,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 import { OrderDetailsData } from './order_details_data';
 
 /** The answer of one order's details: the order is the first element of `data`. */

@@ -1,4 +1,4 @@
-import { readOptionalString, type JsonMap } from '../../../../core/network/models/json_reader';
+import { readOptionalString, type JsonMap } from '@/core/network/models/json_reader';
 
 /** Where an order goes; every line may be missing. */
 export class ShippingAddress {

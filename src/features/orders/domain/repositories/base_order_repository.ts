@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
+import type { ServerException } from '@/core/error/exceptions';
 import type { OrderDetailsEntity } from '../entities/order_details_entity';
 import type { OrderStaticEntity } from '../entities/order_static_entity';
 import type { OrdersEntity } from '../entities/orders_entity';

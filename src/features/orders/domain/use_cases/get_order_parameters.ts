@@ -1,4 +1,4 @@
-import type { DeliverStatus, PaymentStatus } from '../../../../core/enums/order';
+import type { DeliverStatus, PaymentStatus } from '@/core/enums/order';
 
 /** One page of the history with the filters in force; an absent filter means all. */
 export class GetOrderParameters {

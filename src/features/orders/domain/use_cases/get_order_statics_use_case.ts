@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { BaseUseCase, type NoParameters } from '../../../../core/usecase/base_use_case';
+import type { ServerException } from '@/core/error/exceptions';
+import { BaseUseCase, type NoParameters } from '@/core/usecase/base_use_case';
 import type { OrderStaticEntity } from '../entities/order_static_entity';
 import type { BaseOrderRepository } from '../repositories/base_order_repository';
 

@@ -4,10 +4,10 @@ import {
   FetchDataException,
   NoInternetException,
   type ServerException,
-} from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { ApiConstant } from '../../../../core/network/api_constant';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
+} from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { ApiConstant } from '@/core/network/api_constant';
+import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
 import { Meta } from '../../domain/entities/meta';
 import { OrderDetailsData } from '../../domain/entities/order_details_data';
 import { OrderDetailsEntity } from '../../domain/entities/order_details_entity';
@@ -31,7 +31,7 @@ import {
   GetOrderSuccessState,
   type OrdersState,
 } from './orders_state';
-import { memoryPreferences } from '../../../../test_utils/memory_preferences';
+import { memoryPreferences } from '@/test_utils/memory_preferences';
 
 type Answer<T> = Promise<Result<T, ServerException>>;
 

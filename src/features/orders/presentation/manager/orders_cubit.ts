@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/bloc/cubit';
-import { DeliverStatus, PaymentStatus } from '../../../../core/enums/order';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
+import { Cubit } from '@/core/bloc/cubit';
+import { DeliverStatus, PaymentStatus } from '@/core/enums/order';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
 import type { Meta } from '../../domain/entities/meta';
 import type { OrdersDataEntity } from '../../domain/entities/orders_data_entity';
 import { OrdersEntity } from '../../domain/entities/orders_entity';

@@ -3,10 +3,10 @@ import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BlocProvider } from '../../../../core/bloc/bloc_provider';
-import { NoInternetException, type ServerException } from '../../../../core/error/exceptions';
-import { AppColors } from '../../../../core/style/app_colors';
-import { renderWithProviders } from '../../../../test_utils/render_with_providers';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { NoInternetException, type ServerException } from '@/core/error/exceptions';
+import { AppColors } from '@/core/style/app_colors';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 import { OrderDetailsData } from '../../domain/entities/order_details_data';
 import { OrderDetailsEntity } from '../../domain/entities/order_details_entity';
 import { OrdersDetailsEntity } from '../../domain/entities/orders_details_entity';

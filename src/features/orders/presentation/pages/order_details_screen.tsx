@@ -1,12 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc } from '../../../../core/bloc/bloc_provider';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight } from '../../../../core/style/app_sizes';
-import { DefaultAppBar } from '../../../../core/widgets/app_bar/default_app_bar';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBloc } from '@/core/bloc/bloc_provider';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight } from '@/core/style/app_sizes';
+import { DefaultAppBar } from '@/core/widgets/app_bar/default_app_bar';
+import { useLoc } from '@/l10n/localizations_context';
 import { OrdersCubit } from '../manager/orders_cubit';
 import { DetailsSuccessState, OrderDetailsState, type OrdersState } from '../manager/orders_state';
 import { OrderDataWidget } from '../widgets/order_data_widget';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
-import { pushNamed } from '../../../../config/routes/app_navigator';
-import { BlocProvider } from '../../../../core/bloc/bloc_provider';
-import { FetchDataException, type ServerException } from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
-import { DialogHost } from '../../../../core/widgets/dialog/dialog_host';
-import { renderWithProviders } from '../../../../test_utils/render_with_providers';
+import { pushNamed } from '@/config/routes/app_navigator';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { FetchDataException, type ServerException } from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
+import { DialogHost } from '@/core/widgets/dialog/dialog_host';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 import { Meta } from '../../domain/entities/meta';
 import { OrdersDataEntity } from '../../domain/entities/orders_data_entity';
 import { OrdersDetailsEntity } from '../../domain/entities/orders_details_entity';
@@ -20,9 +20,9 @@ import { GetOrderUseCase } from '../../domain/use_cases/get_order_use_case';
 import { OrdersCubit } from '../manager/orders_cubit';
 import { OrderDetailsArg } from './order_details_arg';
 import { OrdersScreen } from './orders_screen';
-import { memoryPreferences } from '../../../../test_utils/memory_preferences';
+import { memoryPreferences } from '@/test_utils/memory_preferences';
 
-jest.mock('../../../../config/routes/app_navigator', () => ({ pushNamed: jest.fn() }));
+jest.mock('@/config/routes/app_navigator', () => ({ pushNamed: jest.fn() }));
 
 type Answer = Result<OrdersEntity, ServerException>;
 

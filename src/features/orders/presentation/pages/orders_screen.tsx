@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pushNamed } from '../../../../config/routes/app_navigator';
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc } from '../../../../core/bloc/bloc_provider';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { DefaultAppBar } from '../../../../core/widgets/app_bar/default_app_bar';
-import { DefaultAppShimmer } from '../../../../core/widgets/default_app_shimmer';
-import { DefaultAppFooter } from '../../../../core/widgets/list_footers/default_app_footer';
-import { FetchMoreIndicator } from '../../../../core/widgets/list_footers/fetch_more_indicator';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { pushNamed } from '@/config/routes/app_navigator';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBloc } from '@/core/bloc/bloc_provider';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { DefaultAppBar } from '@/core/widgets/app_bar/default_app_bar';
+import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
+import { DefaultAppFooter } from '@/core/widgets/list_footers/default_app_footer';
+import { FetchMoreIndicator } from '@/core/widgets/list_footers/fetch_more_indicator';
+import { useLoc } from '@/l10n/localizations_context';
 import type { OrdersDataEntity } from '../../domain/entities/orders_data_entity';
 import { OrdersCubit } from '../manager/orders_cubit';
 import {

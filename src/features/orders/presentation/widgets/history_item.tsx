@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { defaultAppBoxShadow } from '../../../../core/style/shapes';
-import { r } from '../../../../core/style/size_units';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { defaultAppBoxShadow } from '@/core/style/shapes';
+import { r } from '@/core/style/size_units';
+import { useLoc } from '@/l10n/localizations_context';
 import type { OrdersDataEntity } from '../../domain/entities/orders_data_entity';
 import { CalendarIcon, DeliveryTruckIcon, MoneyIcon, PaymentCardIcon } from './order_icons';
 import { RowDataWidget } from './row_data_widget';

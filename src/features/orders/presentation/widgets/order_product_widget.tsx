@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { CustomImageView } from '../../../../core/widgets/image/custom_image_view';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { CustomImageView } from '@/core/widgets/image/custom_image_view';
+import { useLoc } from '@/l10n/localizations_context';
 import type { OrdersDetailsEntity } from '../../domain/entities/orders_details_entity';
 
 /** A price as a decimal with at least one digit after the point: 150 reads "150.0". */

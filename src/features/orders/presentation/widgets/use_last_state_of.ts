@@ -1,6 +1,6 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
 
-import type { Cubit } from '../../../../core/bloc/cubit';
+import type { Cubit } from '@/core/bloc/cubit';
 
 type Options = {
   /** Only states emitted after the view mounted count: an app-wide holder still holds the last visit's list. */

@@ -1,19 +1,14 @@
-import { demoShopper } from '../../../../../demo_store/fixtures/users';
-import { DeliveryType } from '../../../../core/enums/order';
+import { demoShopper } from '@/demo_store/fixtures/users';
+import { DeliveryType } from '@/core/enums/order';
 import {
   BadRequestException,
   FetchDataException,
   cannotReadAnswerMessage,
-} from '../../../../core/error/exceptions';
-import {
-  answering,
-  signedIn,
-  startStore,
-  type StoreServer,
-} from '../../../../test_utils/store_server';
-import { CartRemoteDataSource } from '../../../cart/data/data_sources/cart_remote_data_source';
-import { ReviewOrderRemoteDataSource } from '../../../review_order/data/data_sources/review_order_remote_data_source';
-import { GetShippingCostParameters } from '../../../review_order/domain/use_cases/get_shipping_cost_parameters';
+} from '@/core/error/exceptions';
+import { answering, signedIn, startStore, type StoreServer } from '@/test_utils/store_server';
+import { CartRemoteDataSource } from '@/features/cart/data/data_sources/cart_remote_data_source';
+import { ReviewOrderRemoteDataSource } from '@/features/review_order/data/data_sources/review_order_remote_data_source';
+import { GetShippingCostParameters } from '@/features/review_order/domain/use_cases/get_shipping_cost_parameters';
 import { CachePaymentParameters } from '../../domain/use_cases/cache_payment_parameters';
 import { CreateInstallmentOrderParameters } from '../../domain/use_cases/create_installment_order_parameters';
 import { CreateOrderParameters } from '../../domain/use_cases/create_order_parameters';

@@ -1,6 +1,6 @@
-import { apiPath } from '../../../../core/network/api_path';
-import { httpHelper } from '../../../../core/network/http_helper';
-import { readAnswer } from '../../../../core/network/read_answer';
+import { apiPath } from '@/core/network/api_path';
+import { httpHelper } from '@/core/network/http_helper';
+import { readAnswer } from '@/core/network/read_answer';
 import type { CachePayment } from '../../domain/entities/cache_payment';
 import type { CreateInstallmentOrder } from '../../domain/entities/create_installment_order';
 import type { CreateOrder } from '../../domain/entities/create_order';

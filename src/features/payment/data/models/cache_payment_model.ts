@@ -3,7 +3,7 @@ import {
   readOptionalBool,
   readOptionalInt,
   readOptionalString,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 import { CachePayment } from '../../domain/entities/cache_payment';
 
 export class CachePaymentModel extends CachePayment {

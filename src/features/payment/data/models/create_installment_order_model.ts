@@ -3,7 +3,7 @@ import {
   readOptionalBool,
   readOptionalInt,
   readOptionalString,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 import { CreateInstallmentOrder } from '../../domain/entities/create_installment_order';
 
 export class CreateInstallmentOrderModel extends CreateInstallmentOrder {

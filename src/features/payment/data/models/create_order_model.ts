@@ -3,7 +3,7 @@ import {
   readOptionalBool,
   readOptionalInt,
   readOptionalString,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 import { CreateOrder } from '../../domain/entities/create_order';
 
 export class CreateOrderModel extends CreateOrder {

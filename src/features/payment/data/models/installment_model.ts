@@ -1,5 +1,5 @@
-import { FormatException } from '../../../../core/network/models/json_reader';
-import { parseToDouble } from '../../../../core/function/parse_to_double';
+import { FormatException } from '@/core/network/models/json_reader';
+import { parseToDouble } from '@/core/function/parse_to_double';
 import { Installment } from '../../domain/entities/installment';
 import { isOrderedMap, type OrderedJson } from './ordered_json';
 import { optionalOrderedText } from './ordered_fields';

@@ -1,4 +1,4 @@
-import { FormatException } from '../../../../core/network/models/json_reader';
+import { FormatException } from '@/core/network/models/json_reader';
 import type { Installment } from '../../domain/entities/installment';
 import { Installments } from '../../domain/entities/installments';
 import { InstallmentModel } from './installment_model';

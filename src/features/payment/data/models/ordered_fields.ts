@@ -1,4 +1,4 @@
-import { FormatException } from '../../../../core/network/models/json_reader';
+import { FormatException } from '@/core/network/models/json_reader';
 import type { OrderedJson } from './ordered_json';
 
 /** A text key of an order-keeping object; absent and null read as undefined. */

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { resultOf } from '../../../../core/usecase/result_of';
+import type { ServerException } from '@/core/error/exceptions';
+import { resultOf } from '@/core/usecase/result_of';
 import type { CachePayment } from '../../domain/entities/cache_payment';
 import type { CreateInstallmentOrder } from '../../domain/entities/create_installment_order';
 import type { CreateOrder } from '../../domain/entities/create_order';

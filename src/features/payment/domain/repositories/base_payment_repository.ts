@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
+import type { ServerException } from '@/core/error/exceptions';
 import type { CachePayment } from '../entities/cache_payment';
 import type { CreateInstallmentOrder } from '../entities/create_installment_order';
 import type { CreateOrder } from '../entities/create_order';

@@ -6,9 +6,9 @@ import {
   NoInternetException,
   cannotReadAnswerMessage,
   type ServerException,
-} from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
+} from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
 import { CachePayment } from '../../domain/entities/cache_payment';
 import { CreateInstallmentOrder } from '../../domain/entities/create_installment_order';
 import { CreateOrder } from '../../domain/entities/create_order';

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/bloc/cubit';
-import { NoInternetException, cannotReadAnswerMessage } from '../../../../core/error/exceptions';
+import { Cubit } from '@/core/bloc/cubit';
+import { NoInternetException, cannotReadAnswerMessage } from '@/core/error/exceptions';
 import type { Installment } from '../../domain/entities/installment';
 import type { Installments } from '../../domain/entities/installments';
 import type { CachePaymentParameters } from '../../domain/use_cases/cache_payment_parameters';
@@ -10,7 +10,7 @@ import { CreateOrderParameters } from '../../domain/use_cases/create_order_param
 import type { CreateOrderUseCase } from '../../domain/use_cases/create_order_use_case';
 import { GetInstallmentsParameters } from '../../domain/use_cases/get_installments_parameters';
 import type { GetInstallmentsUseCase } from '../../domain/use_cases/get_installments_use_case';
-import { storedUserIdText } from '../../../review_order/presentation/stored_user_id';
+import { storedUserIdText } from '@/features/review_order/presentation/stored_user_id';
 import {
   CachePaymentErrorState,
   CachePaymentLoadingState,

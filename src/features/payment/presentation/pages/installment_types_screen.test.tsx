@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { pushNamedRoute } from '../../../../config/routes/app_navigator';
-import { CartSummary } from '../../../review_order/domain/entities/cart_summary';
+import { pushNamedRoute } from '@/config/routes/app_navigator';
+import { CartSummary } from '@/features/review_order/domain/entities/cart_summary';
 import {
   renderCheckout,
   stackNames,
   startCheckout,
   type CheckoutKit,
-} from '../../../review_order/presentation/test_kit/checkout_test_kit';
+} from '@/features/review_order/presentation/test_kit/checkout_test_kit';
 import { InstallmentsArgs } from './installments_args';
 import { PayMobInstallmentParameters } from './pay_mob_installment_parameters';
 

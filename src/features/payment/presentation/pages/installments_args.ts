@@ -1,4 +1,4 @@
-import type { CartSummary } from '../../../review_order/domain/entities/cart_summary';
+import type { CartSummary } from '@/features/review_order/domain/entities/cart_summary';
 
 /** The argument of "/installments". */
 export class InstallmentsArgs {

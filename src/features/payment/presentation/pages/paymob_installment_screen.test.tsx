@@ -2,19 +2,19 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { appConfig } from '../../../../config/app_config';
-import { pushNamedRoute } from '../../../../config/routes/app_navigator';
-import { WebViewFake } from '../../../../core/platform/web_view/web_view_fake';
+import { appConfig } from '@/config/app_config';
+import { pushNamedRoute } from '@/config/routes/app_navigator';
+import { WebViewFake } from '@/core/platform/web_view/web_view_fake';
 import {
   renderCheckout,
   stackNames,
   startCheckout,
   type CheckoutKit,
-} from '../../../review_order/presentation/test_kit/checkout_test_kit';
+} from '@/features/review_order/presentation/test_kit/checkout_test_kit';
 import { PayMobInstallmentParameters } from './pay_mob_installment_parameters';
 
-jest.mock('../../../../core/platform/web_view', () =>
-  jest.requireActual('../../../../core/platform/web_view/web_view_fake'),
+jest.mock('@/core/platform/web_view', () =>
+  jest.requireActual('@/core/platform/web_view/web_view_fake'),
 );
 
 const callback = `${appConfig.apiBaseUrl}paymob/callback?session=s1`;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { h, w } from '../../../../core/style/size_units';
-import { CustomImageView } from '../../../../core/widgets/image/custom_image_view';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { h, w } from '@/core/style/size_units';
+import { CustomImageView } from '@/core/widgets/image/custom_image_view';
 import type { Installments } from '../../domain/entities/installments';
 
 type BankCardProps = {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { useLoc } from '@/l10n/localizations_context';
 
 /** "Create Order ..." in the middle of the page, until the order is made. */
 export function CreateOrderWaiting(): React.JSX.Element {

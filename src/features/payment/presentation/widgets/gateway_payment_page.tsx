@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pushNamedRoute } from '../../../../config/routes/app_navigator';
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc } from '../../../../core/bloc/bloc_provider';
-import { AppColors } from '../../../../core/style/app_colors';
-import { DefaultAppBar } from '../../../../core/widgets/app_bar/default_app_bar';
-import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
-import { useLoc } from '../../../../l10n/localizations_context';
-import { CartCubit } from '../../../cart/presentation/manager/cart_cubit';
+import { pushNamedRoute } from '@/config/routes/app_navigator';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBloc } from '@/core/bloc/bloc_provider';
+import { AppColors } from '@/core/style/app_colors';
+import { DefaultAppBar } from '@/core/widgets/app_bar/default_app_bar';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
+import { useLoc } from '@/l10n/localizations_context';
+import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
 import type { GatewayOutcome } from '../gateway_address';
 import { CreateOrderWaiting } from './create_order_waiting';
 import { GatewayPaymentView } from './gateway_payment_view';

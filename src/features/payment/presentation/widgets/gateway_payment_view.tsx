@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WebView, type WebViewController } from '../../../../core/platform/web_view';
+import { WebView, type WebViewController } from '@/core/platform/web_view';
 import { isGatewayCallback, readGatewayOutcome, type GatewayOutcome } from '../gateway_address';
 import { GatewaySnackBar } from './gateway_snack_bar';
 

@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Polyline } from 'react-native-svg';
 
-import { appFlags } from '../../../../core/app_cubit/app_flags';
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { r, w } from '../../../../core/style/size_units';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { appFlags } from '@/core/app_cubit/app_flags';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { r, w } from '@/core/style/size_units';
+import { useLoc } from '@/l10n/localizations_context';
 
 type InstallmentRowProps = {
   months: string;

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
-import { FetchDataException, cannotReadAnswerMessage } from '../../../../core/error/exceptions';
-import { startStore, type StoreServer } from '../../../../test_utils/store_server';
+import { FetchDataException, cannotReadAnswerMessage } from '@/core/error/exceptions';
+import { startStore, type StoreServer } from '@/test_utils/store_server';
 import { GetProductDetailsParameters } from '../../domain/use_cases/get_product_details_parameters';
 import { RelatedProductParameters } from '../../domain/use_cases/related_product_parameters';
 import { ProductDetailsRemoteDataSource } from './product_details_remote_data_source';

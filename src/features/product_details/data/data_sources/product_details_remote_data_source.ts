@@ -1,6 +1,6 @@
-import { apiPath } from '../../../../core/network/api_path';
-import { httpHelper } from '../../../../core/network/http_helper';
-import { readAnswer } from '../../../../core/network/read_answer';
+import { apiPath } from '@/core/network/api_path';
+import { httpHelper } from '@/core/network/http_helper';
+import { readAnswer } from '@/core/network/read_answer';
 import type { ProductDetailsResponse } from '../../domain/entities/product_details_response';
 import type { RelatedProductResponse } from '../../domain/entities/related_product_response';
 import type { GetProductDetailsParameters } from '../../domain/use_cases/get_product_details_parameters';

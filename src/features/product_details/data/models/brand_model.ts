@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readString } from '../../../../core/network/models/json_reader';
+import { asJsonMap, readInt, readString } from '@/core/network/models/json_reader';
 
 /** The product's brand: checked, then dropped, since the page shows nothing of it. */
 export const BrandModel = {

@@ -1,9 +1,4 @@
-import {
-  asJsonMap,
-  readInt,
-  readList,
-  readString,
-} from '../../../../core/network/models/json_reader';
+import { asJsonMap, readInt, readList, readString } from '@/core/network/models/json_reader';
 import { ChoiceOption } from '../../domain/entities/choice_option';
 import { OptionModel } from './option_model';
 

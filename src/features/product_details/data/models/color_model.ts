@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readString } from '../../../../core/network/models/json_reader';
+import { asJsonMap, readInt, readString } from '@/core/network/models/json_reader';
 import { Color } from '../../domain/entities/color';
 
 export class ColorModel extends Color {

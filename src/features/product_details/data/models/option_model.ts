@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readString } from '../../../../core/network/models/json_reader';
+import { asJsonMap, readInt, readString } from '@/core/network/models/json_reader';
 import { Option } from '../../domain/entities/option';
 
 export class OptionModel extends Option {

@@ -1,4 +1,4 @@
-import { asJsonMap, readString } from '../../../../core/network/models/json_reader';
+import { asJsonMap, readString } from '@/core/network/models/json_reader';
 import { Photo } from '../../domain/entities/photo';
 
 export class PhotoModel extends Photo {

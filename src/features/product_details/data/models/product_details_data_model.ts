@@ -8,7 +8,7 @@ import {
   readString,
   type JsonMap,
   readOptionalList,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 import { ProductDetailsData } from '../../domain/entities/product_details_data';
 import { BrandModel } from './brand_model';
 import { ChoiceOptionModel } from './choice_option_model';

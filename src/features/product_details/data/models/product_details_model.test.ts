@@ -1,4 +1,4 @@
-import { FormatException } from '../../../../core/network/models/json_reader';
+import { FormatException } from '@/core/network/models/json_reader';
 import { ProductDetailsDataModel } from './product_details_data_model';
 import { ProductDetailsModel } from './product_details_model';
 import { RelatedProductResponseModel } from './related_product_response_model';

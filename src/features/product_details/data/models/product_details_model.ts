@@ -1,9 +1,4 @@
-import {
-  asJsonMap,
-  readBool,
-  readInt,
-  readList,
-} from '../../../../core/network/models/json_reader';
+import { asJsonMap, readBool, readInt, readList } from '@/core/network/models/json_reader';
 import { ProductDetailsResponse } from '../../domain/entities/product_details_response';
 import { ProductDetailsDataModel } from './product_details_data_model';
 

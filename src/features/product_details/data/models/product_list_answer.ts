@@ -1,11 +1,6 @@
-import type { Product } from '../../../../core/entity/product';
-import {
-  asJsonMap,
-  readBool,
-  readInt,
-  readList,
-} from '../../../../core/network/models/json_reader';
-import { ProductModel } from '../../../../core/network/models/product_model';
+import type { Product } from '@/core/entity/product';
+import { asJsonMap, readBool, readInt, readList } from '@/core/network/models/json_reader';
+import { ProductModel } from '@/core/network/models/product_model';
 
 /** The products of a list answer that carries "data", "success" and "status". */
 export function readProductListAnswer(json: unknown, what: string): Product[] {

@@ -1,9 +1,4 @@
-import {
-  asJsonMap,
-  readInt,
-  readNumber,
-  readString,
-} from '../../../../core/network/models/json_reader';
+import { asJsonMap, readInt, readNumber, readString } from '@/core/network/models/json_reader';
 import { Stock } from '../../domain/entities/stock';
 
 export class StockModel extends Stock {

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { resultOf } from '../../../../core/usecase/result_of';
+import type { ServerException } from '@/core/error/exceptions';
+import { resultOf } from '@/core/usecase/result_of';
 import type { ProductDetailsResponse } from '../../domain/entities/product_details_response';
 import type { RelatedProductResponse } from '../../domain/entities/related_product_response';
 import { BaseProductDetailsRepository } from '../../domain/repositories/base_product_details_repository';

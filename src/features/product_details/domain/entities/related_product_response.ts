@@ -1,4 +1,4 @@
-import type { Product } from '../../../../core/entity/product';
+import type { Product } from '@/core/entity/product';
 
 /** The products shown under "Product You May Like". */
 export class RelatedProductResponse {

@@ -1,4 +1,4 @@
-import type { Product } from '../../../../core/entity/product';
+import type { Product } from '@/core/entity/product';
 
 /** The membership products list, read by the membership screen. */
 export class SubscriptionProductResponse {

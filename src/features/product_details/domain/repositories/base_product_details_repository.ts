@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
+import type { ServerException } from '@/core/error/exceptions';
 import type { ProductDetailsResponse } from '../entities/product_details_response';
 import type { RelatedProductResponse } from '../entities/related_product_response';
 import type { GetProductDetailsParameters } from '../use_cases/get_product_details_parameters';

@@ -1,5 +1,5 @@
-import { decimalFromNumber, type Decimal } from '../../../../core/function/decimal';
-import { getStringNumberFormatFromString } from '../../../../core/function/price_format';
+import { decimalFromNumber, type Decimal } from '@/core/function/decimal';
+import { getStringNumberFormatFromString } from '@/core/function/price_format';
 import type { ProductDetailsData } from '../entities/product_details_data';
 import type { Stock } from '../entities/stock';
 

@@ -4,7 +4,7 @@ import {
   FetchDataException,
   NoInternetException,
   type ServerException,
-} from '../../../../core/error/exceptions';
+} from '@/core/error/exceptions';
 import { ProductDetailsResponse } from '../../domain/entities/product_details_response';
 import { RelatedProductResponse } from '../../domain/entities/related_product_response';
 import type { BaseProductDetailsRepository } from '../../domain/repositories/base_product_details_repository';

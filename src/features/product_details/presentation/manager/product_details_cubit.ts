@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/bloc/cubit';
-import { NoInternetException } from '../../../../core/error/exceptions';
+import { Cubit } from '@/core/bloc/cubit';
+import { NoInternetException } from '@/core/error/exceptions';
 import type { Stock } from '../../domain/entities/stock';
 import { GetProductDetailsParameters } from '../../domain/use_cases/get_product_details_parameters';
 import type { GetProductDetailsResponseUseCase } from '../../domain/use_cases/get_product_details_response_use_case';

@@ -2,23 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
-import * as navigator from '../../../../config/routes/app_navigator';
-import { BlocProvider } from '../../../../core/bloc/bloc_provider';
-import { FetchDataException, type ServerException } from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
-import type { ShareSheetFake } from '../../../../core/platform/share/share_sheet_fake';
-import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
-import { renderWithProviders } from '../../../../test_utils/render_with_providers';
-import { AddToCart } from '../../../cart/domain/entities/add_to_cart';
-import type { BaseCartRepository } from '../../../cart/domain/repositories/base_cart_repository';
-import type { AddToCartParameters } from '../../../cart/domain/use_cases/add_to_cart_parameters';
-import { AddToCartUseCase } from '../../../cart/domain/use_cases/add_to_cart_use_case';
-import { DeleteAllCartUseCase } from '../../../cart/domain/use_cases/delete_all_cart_use_case';
-import { DeleteProductUseCase } from '../../../cart/domain/use_cases/delete_product_use_case';
-import { GetCartProcessUseCase } from '../../../cart/domain/use_cases/get_cart_process_use_case';
-import { GetCartUseCase } from '../../../cart/domain/use_cases/get_cart_use_case';
-import { CartCubit } from '../../../cart/presentation/manager/cart_cubit';
+import * as navigator from '@/config/routes/app_navigator';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { FetchDataException, type ServerException } from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
+import type { ShareSheetFake } from '@/core/platform/share/share_sheet_fake';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import { AddToCart } from '@/features/cart/domain/entities/add_to_cart';
+import type { BaseCartRepository } from '@/features/cart/domain/repositories/base_cart_repository';
+import type { AddToCartParameters } from '@/features/cart/domain/use_cases/add_to_cart_parameters';
+import { AddToCartUseCase } from '@/features/cart/domain/use_cases/add_to_cart_use_case';
+import { DeleteAllCartUseCase } from '@/features/cart/domain/use_cases/delete_all_cart_use_case';
+import { DeleteProductUseCase } from '@/features/cart/domain/use_cases/delete_product_use_case';
+import { GetCartProcessUseCase } from '@/features/cart/domain/use_cases/get_cart_process_use_case';
+import { GetCartUseCase } from '@/features/cart/domain/use_cases/get_cart_use_case';
+import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
 import { ProductDetailsResponse } from '../../domain/entities/product_details_response';
 import { RelatedProductResponse } from '../../domain/entities/related_product_response';
 import type { BaseProductDetailsRepository } from '../../domain/repositories/base_product_details_repository';
@@ -27,10 +27,10 @@ import { GetRelatedProductUseCase } from '../../domain/use_cases/get_related_pro
 import { colour, group, stock, testProduct } from '../../domain/variant/test_product';
 import { ProductDetailsCubit } from '../manager/product_details_cubit';
 import { ProductDetailsScreen } from './product_details_screen';
-import { memoryPreferences } from '../../../../test_utils/memory_preferences';
+import { memoryPreferences } from '@/test_utils/memory_preferences';
 
-jest.mock('../../../../core/platform/share', () => {
-  const { ShareSheetFake } = jest.requireActual('../../../../core/platform/share/share_sheet_fake');
+jest.mock('@/core/platform/share', () => {
+  const { ShareSheetFake } = jest.requireActual('@/core/platform/share/share_sheet_fake');
   return { shareSheet: new ShareSheetFake() };
 });
 const shared = (

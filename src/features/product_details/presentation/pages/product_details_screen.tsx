@@ -9,24 +9,24 @@ import React, {
 } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pop, pushNamedRoute } from '../../../../config/routes/app_navigator';
-import type { PageParams } from '../../../../config/routes/route_names';
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc, useBlocListener } from '../../../../core/bloc/bloc_provider';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { shareSheet } from '../../../../core/platform/share';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight } from '../../../../core/style/app_sizes';
-import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet/no_internet_connection_widget';
-import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
-import { useLoc } from '../../../../l10n/localizations_context';
-import { AddToCartParameters } from '../../../cart/domain/use_cases/add_to_cart_parameters';
-import { CartCubit } from '../../../cart/presentation/manager/cart_cubit';
+import { pop, pushNamedRoute } from '@/config/routes/app_navigator';
+import type { PageParams } from '@/config/routes/route_names';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_provider';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { shareSheet } from '@/core/platform/share';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight } from '@/core/style/app_sizes';
+import { NoInternetConnectionWidget } from '@/core/widgets/no_internet/no_internet_connection_widget';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
+import { useLoc } from '@/l10n/localizations_context';
+import { AddToCartParameters } from '@/features/cart/domain/use_cases/add_to_cart_parameters';
+import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
 import {
   AddToCartErrorState,
   AddToCartNoLoginState,
   type CartState,
-} from '../../../cart/presentation/manager/cart_state';
+} from '@/features/cart/presentation/manager/cart_state';
 import { readMembershipFlag } from '../../domain/variant/membership';
 import { availableQuantity } from '../../domain/variant/variant_selection';
 import { ProductDetailsCubit } from '../manager/product_details_cubit';

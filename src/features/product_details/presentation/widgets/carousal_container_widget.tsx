@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
 import {
   formatDoubleWithCommas,
   getStringNumberFormatFromString,
-} from '../../../../core/function/price_format';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { h, w } from '../../../../core/style/size_units';
-import { StarIcon } from '../../../../core/widgets/icons/app_icons';
-import { useLoc } from '../../../../l10n/localizations_context';
+} from '@/core/function/price_format';
+import { AppColors } from '@/core/style/app_colors';
+import { AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { h, w } from '@/core/style/size_units';
+import { StarIcon } from '@/core/widgets/icons/app_icons';
+import { useLoc } from '@/l10n/localizations_context';
 import type { ProductDetailsData } from '../../domain/entities/product_details_data';
 import { hasMemberPrice, memberPriceText } from '../../domain/variant/variant_pricing';
 import { ProductDetailsCarousel } from './product_details_carousel';

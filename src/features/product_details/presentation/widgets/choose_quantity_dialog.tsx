@@ -1,15 +1,15 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { r } from '../../../../core/style/size_units';
-import { CustomChildDialog } from '../../../../core/widgets/dialog/custom_child_dialog';
-import { showDefaultDialog } from '../../../../core/widgets/dialog/show_default_dialog';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { r } from '@/core/style/size_units';
+import { CustomChildDialog } from '@/core/widgets/dialog/custom_child_dialog';
+import { showDefaultDialog } from '@/core/widgets/dialog/show_default_dialog';
+import { useLoc } from '@/l10n/localizations_context';
 import { CloseIcon } from './product_icons';
 
 type ChooseQuantityDialogProps = {

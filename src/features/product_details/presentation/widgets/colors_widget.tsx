@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { HexColor } from '../../../../core/function/hex_color';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { HexColor } from '@/core/function/hex_color';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
 import type { Color } from '../../domain/entities/color';
 import { CheckIcon } from './product_icons';
 

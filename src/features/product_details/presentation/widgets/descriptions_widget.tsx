@@ -1,14 +1,14 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { HtmlView } from '../../../../core/platform/html_view';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { h } from '../../../../core/style/size_units';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { HtmlView } from '@/core/platform/html_view';
+import { AppColors } from '@/core/style/app_colors';
+import { AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { h } from '@/core/style/size_units';
+import { useLoc } from '@/l10n/localizations_context';
 
 /** The seller's description, shown as text and pictures without running anything in it. */
 export function DescriptionsWidget({ description }: { description: string }): React.JSX.Element {

@@ -2,15 +2,15 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pushNamedRoute } from '../../../../config/routes/app_navigator';
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { Filter } from '../../../../core/enums/filter';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight } from '../../../../core/style/app_sizes';
-import { w } from '../../../../core/style/size_units';
-import { DefaultBackButton } from '../../../../core/widgets/app_bar/default_back_button';
-import { SearchWidget } from '../../../../core/widgets/search_widget';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { pushNamedRoute } from '@/config/routes/app_navigator';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { Filter } from '@/core/enums/filter';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight } from '@/core/style/app_sizes';
+import { w } from '@/core/style/size_units';
+import { DefaultBackButton } from '@/core/widgets/app_bar/default_back_button';
+import { SearchWidget } from '@/core/widgets/search_widget';
+import { useLoc } from '@/l10n/localizations_context';
 import { ShareIcon } from './product_icons';
 
 type ProductDetailsAppBarProps = {

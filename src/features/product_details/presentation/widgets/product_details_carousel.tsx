@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getImageURL } from '../../../../core/network/image_url';
-import { AppColors } from '../../../../core/style/app_colors';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { r } from '../../../../core/style/size_units';
-import { CustomImageView } from '../../../../core/widgets/image/custom_image_view';
+import { getImageURL } from '@/core/network/image_url';
+import { AppColors } from '@/core/style/app_colors';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { r } from '@/core/style/size_units';
+import { CustomImageView } from '@/core/widgets/image/custom_image_view';
 import type { Photo } from '../../domain/entities/photo';
 
 type ProductDetailsCarouselProps = { photos: readonly Photo[] };

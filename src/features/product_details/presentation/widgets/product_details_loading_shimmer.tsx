@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { DefaultAppShimmer } from '../../../../core/widgets/default_app_shimmer';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
 
 /** The page's placeholder while the details load. */
 export function ProductDetailsLoadingShimmer(): React.JSX.Element {

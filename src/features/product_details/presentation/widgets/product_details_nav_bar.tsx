@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { borderDirectionalFunction } from '../../../../core/style/shapes';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { h, w } from '../../../../core/style/size_units';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { borderDirectionalFunction } from '@/core/style/shapes';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { h, w } from '@/core/style/size_units';
+import { useLoc } from '@/l10n/localizations_context';
 import { StoreIcon } from './product_icons';
 
 type ProductDetailsNavBarProps = {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import type { Product } from '../../../../core/entity/product';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { useSizeExtention } from '../../../../core/style/size_extention';
-import { h, w } from '../../../../core/style/size_units';
-import { ProductItem } from '../../../../core/widgets/product_item';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import type { Product } from '@/core/entity/product';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { useSizeExtention } from '@/core/style/size_extention';
+import { h, w } from '@/core/style/size_units';
+import { ProductItem } from '@/core/widgets/product_item';
+import { useLoc } from '@/l10n/localizations_context';
 
 /** The related products, in one row that scrolls sideways. */
 export function ProductYouMayLikeWidget({

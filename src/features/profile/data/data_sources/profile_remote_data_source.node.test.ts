@@ -1,6 +1,6 @@
-import { demoShopper } from '../../../../../demo_store/fixtures/users';
-import { NoParameters } from '../../../../core/usecase/base_use_case';
-import { signedIn, startStore, type StoreServer } from '../../../../test_utils/store_server';
+import { demoShopper } from '@/demo_store/fixtures/users';
+import { NoParameters } from '@/core/usecase/base_use_case';
+import { signedIn, startStore, type StoreServer } from '@/test_utils/store_server';
 import { DeleteAccountUseCase } from '../../domain/use_cases/delete_account_use_case';
 import { ProfileRepository } from '../repositories/profile_repository';
 import { ProfileRemoteDataSource } from './profile_remote_data_source';

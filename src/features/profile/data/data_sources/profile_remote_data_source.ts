@@ -1,8 +1,8 @@
-import { FetchDataException, cannotReadAnswerMessage } from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { apiPath } from '../../../../core/network/api_path';
-import { httpHelper } from '../../../../core/network/http_helper';
-import { readAnswer } from '../../../../core/network/read_answer';
+import { FetchDataException, cannotReadAnswerMessage } from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { apiPath } from '@/core/network/api_path';
+import { httpHelper } from '@/core/network/http_helper';
+import { readAnswer } from '@/core/network/read_answer';
 import type { BestCustomer } from '../../domain/entities/best_customer';
 import type { DeleteAccountEntity } from '../../domain/entities/delete_account_entity';
 import type { LastViews } from '../../domain/entities/last_views';

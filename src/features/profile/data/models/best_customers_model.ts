@@ -6,7 +6,7 @@ import {
   readString,
   readOptionalDateTime,
   readOptionalString,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 import { BestCustomer } from '../../domain/entities/best_customer';
 
 /** Every key is checked; only the orders' amount is kept. */

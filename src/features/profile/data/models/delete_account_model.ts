@@ -1,4 +1,4 @@
-import { asJsonMap, readBool, readString } from '../../../../core/network/models/json_reader';
+import { asJsonMap, readBool, readString } from '@/core/network/models/json_reader';
 import { DeleteAccountEntity } from '../../domain/entities/delete_account_entity';
 
 export class DeleteAccountModel extends DeleteAccountEntity {

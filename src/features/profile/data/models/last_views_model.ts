@@ -1,10 +1,5 @@
-import {
-  asJsonMap,
-  readBool,
-  readInt,
-  readList,
-} from '../../../../core/network/models/json_reader';
-import { ProductModel } from '../../../../core/network/models/product_model';
+import { asJsonMap, readBool, readInt, readList } from '@/core/network/models/json_reader';
+import { ProductModel } from '@/core/network/models/product_model';
 import { LastViews } from '../../domain/entities/last_views';
 
 export class LastViewsModel extends LastViews {

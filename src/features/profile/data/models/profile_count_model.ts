@@ -1,4 +1,4 @@
-import { asJsonMap, readOptionalInt } from '../../../../core/network/models/json_reader';
+import { asJsonMap, readOptionalInt } from '@/core/network/models/json_reader';
 import { ProfileCountEntity } from '../../domain/entities/profile_count_entity';
 
 export class ProfileCountModel extends ProfileCountEntity {

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { resultOf } from '../../../../core/usecase/result_of';
+import type { ServerException } from '@/core/error/exceptions';
+import { resultOf } from '@/core/usecase/result_of';
 import type { BestCustomer } from '../../domain/entities/best_customer';
 import type { DeleteAccountEntity } from '../../domain/entities/delete_account_entity';
 import type { LastViews } from '../../domain/entities/last_views';

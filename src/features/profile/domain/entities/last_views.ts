@@ -1,4 +1,4 @@
-import type { Product } from '../../../../core/entity/product';
+import type { Product } from '@/core/entity/product';
 
 /** The products the shopper looked at last. */
 export class LastViews {

@@ -1,9 +1,4 @@
-import {
-  asJsonMap,
-  readBool,
-  readInt,
-  readList,
-} from '../../../../core/network/models/json_reader';
+import { asJsonMap, readBool, readInt, readList } from '@/core/network/models/json_reader';
 import { UserInfoData } from './user_info_data';
 
 /** The answer of the profile details request. */

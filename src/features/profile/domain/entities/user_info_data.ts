@@ -1,10 +1,10 @@
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
 import {
   asJsonMap,
   readOptionalBool,
   readOptionalInt,
   readOptionalString,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 
 export type UserInfoFields = {
   readonly id?: number;

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
+import type { ServerException } from '@/core/error/exceptions';
 import type { BestCustomer } from '../entities/best_customer';
 import type { DeleteAccountEntity } from '../entities/delete_account_entity';
 import type { LastViews } from '../entities/last_views';

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { BaseUseCase, type NoParameters } from '../../../../core/usecase/base_use_case';
+import type { ServerException } from '@/core/error/exceptions';
+import { BaseUseCase, type NoParameters } from '@/core/usecase/base_use_case';
 import type { UserInfo } from '../entities/user_info';
 import type { BaseProfileRepository } from '../repositories/base_profile_repository';
 

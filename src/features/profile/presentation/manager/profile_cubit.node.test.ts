@@ -1,18 +1,15 @@
-import { demoShopper, otherShopper } from '../../../../../demo_store/fixtures/users';
-import { signedIn, startStore, type StoreServer } from '../../../../test_utils/store_server';
-import {
-  GoogleSignInFake,
-  FirebaseAuthFake,
-} from '../../../../core/platform/google_auth/google_auth_fake';
+import { demoShopper, otherShopper } from '@/demo_store/fixtures/users';
+import { signedIn, startStore, type StoreServer } from '@/test_utils/store_server';
+import { GoogleSignInFake, FirebaseAuthFake } from '@/core/platform/google_auth/google_auth_fake';
 import { UserInfoData } from '../../domain/entities/user_info_data';
 import { DeleteAccountUseCase } from '../../domain/use_cases/delete_account_use_case';
 import { GetLastViewsUseCase } from '../../domain/use_cases/get_last_views_use_case';
 import { GetProfileCountUseCase } from '../../domain/use_cases/get_profile_count_use_case';
 import { GetProfileCustomerUseCase } from '../../domain/use_cases/get_profile_customer_use_case';
 import { GetUserInfoUseCase } from '../../domain/use_cases/get_user_info_use_case';
-import { OrderRemoteDataSource } from '../../../orders/data/data_sources/order_remote_data_source';
-import { OrderRepository } from '../../../orders/data/repositories/order_repository';
-import { GetOrderStaticsUseCase } from '../../../orders/domain/use_cases/get_order_statics_use_case';
+import { OrderRemoteDataSource } from '@/features/orders/data/data_sources/order_remote_data_source';
+import { OrderRepository } from '@/features/orders/data/repositories/order_repository';
+import { GetOrderStaticsUseCase } from '@/features/orders/domain/use_cases/get_order_statics_use_case';
 import { ProfileCubit } from './profile_cubit';
 import { ProfileRemoteDataSource } from '../../data/data_sources/profile_remote_data_source';
 import { ProfileRepository } from '../../data/repositories/profile_repository';

@@ -1,13 +1,10 @@
 import { err, ok, type Result } from 'neverthrow';
 
-import { FetchDataException, type ServerException } from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import {
-  FirebaseAuthFake,
-  GoogleSignInFake,
-} from '../../../../core/platform/google_auth/google_auth_fake';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
+import { FetchDataException, type ServerException } from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { FirebaseAuthFake, GoogleSignInFake } from '@/core/platform/google_auth/google_auth_fake';
+import type { PreferencesStore } from '@/core/platform/preferences/types';
+import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
 import { BestCustomer } from '../../domain/entities/best_customer';
 import { DeleteAccountEntity } from '../../domain/entities/delete_account_entity';
 import { LastViews } from '../../domain/entities/last_views';
@@ -20,9 +17,9 @@ import { GetLastViewsUseCase } from '../../domain/use_cases/get_last_views_use_c
 import { GetProfileCountUseCase } from '../../domain/use_cases/get_profile_count_use_case';
 import { GetProfileCustomerUseCase } from '../../domain/use_cases/get_profile_customer_use_case';
 import { GetUserInfoUseCase } from '../../domain/use_cases/get_user_info_use_case';
-import { OrderStaticEntity } from '../../../orders/domain/entities/order_static_entity';
-import type { BaseOrderRepository } from '../../../orders/domain/repositories/base_order_repository';
-import { GetOrderStaticsUseCase } from '../../../orders/domain/use_cases/get_order_statics_use_case';
+import { OrderStaticEntity } from '@/features/orders/domain/entities/order_static_entity';
+import type { BaseOrderRepository } from '@/features/orders/domain/repositories/base_order_repository';
+import { GetOrderStaticsUseCase } from '@/features/orders/domain/use_cases/get_order_statics_use_case';
 import { ProfileCubit } from './profile_cubit';
 import {
   DeleteAccountErrorState,

@@ -1,14 +1,14 @@
-import { Cubit } from '../../../../core/bloc/cubit';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import type { FirebaseAuth, GoogleSignIn } from '../../../../core/platform/google_auth/types';
-import { NoParameters } from '../../../../core/usecase/base_use_case';
+import { Cubit } from '@/core/bloc/cubit';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import type { FirebaseAuth, GoogleSignIn } from '@/core/platform/google_auth/types';
+import { NoParameters } from '@/core/usecase/base_use_case';
 import type { DeleteAccountUseCase } from '../../domain/use_cases/delete_account_use_case';
 import type { GetLastViewsUseCase } from '../../domain/use_cases/get_last_views_use_case';
 import type { GetProfileCountUseCase } from '../../domain/use_cases/get_profile_count_use_case';
 import type { GetProfileCustomerUseCase } from '../../domain/use_cases/get_profile_customer_use_case';
 import type { GetUserInfoUseCase } from '../../domain/use_cases/get_user_info_use_case';
-import type { OrderStaticEntity } from '../../../orders/domain/entities/order_static_entity';
-import type { GetOrderStaticsUseCase } from '../../../orders/domain/use_cases/get_order_statics_use_case';
+import type { OrderStaticEntity } from '@/features/orders/domain/entities/order_static_entity';
+import type { GetOrderStaticsUseCase } from '@/features/orders/domain/use_cases/get_order_statics_use_case';
 import {
   DataUpdatedSuccessState,
   DeleteAccountErrorState,

@@ -1,4 +1,4 @@
-import type { Product } from '../../../../core/entity/product';
+import type { Product } from '@/core/entity/product';
 import type { BestCustomer } from '../../domain/entities/best_customer';
 
 /* The profile holder's states. Each emit is a new object and states have no equality:

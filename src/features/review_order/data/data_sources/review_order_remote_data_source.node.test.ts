@@ -1,16 +1,11 @@
-import { demoShopper, otherShopper } from '../../../../../demo_store/fixtures/users';
-import { DeliveryType } from '../../../../core/enums/order';
+import { demoShopper, otherShopper } from '@/demo_store/fixtures/users';
+import { DeliveryType } from '@/core/enums/order';
 import {
   FetchDataException,
   UnauthorisedException,
   cannotReadAnswerMessage,
-} from '../../../../core/error/exceptions';
-import {
-  answering,
-  signedIn,
-  startStore,
-  type StoreServer,
-} from '../../../../test_utils/store_server';
+} from '@/core/error/exceptions';
+import { answering, signedIn, startStore, type StoreServer } from '@/test_utils/store_server';
 import { ApplyCouponParameters } from '../../domain/use_cases/apply_coupon_parameters';
 import { GetPaymentParameters } from '../../domain/use_cases/get_payment_parameters';
 import { GetShippingCostParameters } from '../../domain/use_cases/get_shipping_cost_parameters';

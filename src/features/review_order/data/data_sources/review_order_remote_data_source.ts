@@ -1,8 +1,8 @@
-import { FetchDataException, cannotReadAnswerMessage } from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { apiPath } from '../../../../core/network/api_path';
-import { httpHelper } from '../../../../core/network/http_helper';
-import { readAnswer } from '../../../../core/network/read_answer';
+import { FetchDataException, cannotReadAnswerMessage } from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { apiPath } from '@/core/network/api_path';
+import { httpHelper } from '@/core/network/http_helper';
+import { readAnswer } from '@/core/network/read_answer';
 import type { ApplyCoupon } from '../../domain/entities/apply_coupon';
 import type { CartSummary } from '../../domain/entities/cart_summary';
 import type { GetShippingCost } from '../../domain/entities/get_shipping_cost';

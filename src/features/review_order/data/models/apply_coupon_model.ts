@@ -1,8 +1,4 @@
-import {
-  asJsonMap,
-  readBool,
-  readOptionalString,
-} from '../../../../core/network/models/json_reader';
+import { asJsonMap, readBool, readOptionalString } from '@/core/network/models/json_reader';
 import { ApplyCoupon } from '../../domain/entities/apply_coupon';
 
 export class ApplyCouponModel extends ApplyCoupon {

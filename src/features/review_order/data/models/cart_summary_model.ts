@@ -3,7 +3,7 @@ import {
   readNumber,
   readOptionalBool,
   readOptionalString,
-} from '../../../../core/network/models/json_reader';
+} from '@/core/network/models/json_reader';
 import { CartSummary } from '../../domain/entities/cart_summary';
 
 export class CartSummaryModel extends CartSummary {

@@ -1,9 +1,4 @@
-import {
-  asJsonMap,
-  readBool,
-  readNumber,
-  readString,
-} from '../../../../core/network/models/json_reader';
+import { asJsonMap, readBool, readNumber, readString } from '@/core/network/models/json_reader';
 import { GetShippingCost } from '../../domain/entities/get_shipping_cost';
 
 export class GetShippingCostModel extends GetShippingCost {

@@ -1,8 +1,4 @@
-import {
-  asJsonMap,
-  readOptionalInt,
-  readOptionalString,
-} from '../../../../core/network/models/json_reader';
+import { asJsonMap, readOptionalInt, readOptionalString } from '@/core/network/models/json_reader';
 import { Payment } from '../../domain/entities/payment';
 
 export class PaymentModel extends Payment {

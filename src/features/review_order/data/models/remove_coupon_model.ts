@@ -1,8 +1,4 @@
-import {
-  asJsonMap,
-  readBool,
-  readOptionalString,
-} from '../../../../core/network/models/json_reader';
+import { asJsonMap, readBool, readOptionalString } from '@/core/network/models/json_reader';
 import { RemoveCoupon } from '../../domain/entities/remove_coupon';
 
 export class RemoveCouponModel extends RemoveCoupon {

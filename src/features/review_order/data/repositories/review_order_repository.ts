@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { resultOf } from '../../../../core/usecase/result_of';
+import type { ServerException } from '@/core/error/exceptions';
+import { resultOf } from '@/core/usecase/result_of';
 import type { ApplyCoupon } from '../../domain/entities/apply_coupon';
 import type { CartSummary } from '../../domain/entities/cart_summary';
 import type { GetShippingCost } from '../../domain/entities/get_shipping_cost';

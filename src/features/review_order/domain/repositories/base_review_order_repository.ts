@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
+import type { ServerException } from '@/core/error/exceptions';
 import type { ApplyCoupon } from '../entities/apply_coupon';
 import type { CartSummary } from '../entities/cart_summary';
 import type { GetShippingCost } from '../entities/get_shipping_cost';

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { BaseUseCase, type NoParameters } from '../../../../core/usecase/base_use_case';
+import type { ServerException } from '@/core/error/exceptions';
+import { BaseUseCase, type NoParameters } from '@/core/usecase/base_use_case';
 import type { CartSummary } from '../entities/cart_summary';
 import type { BaseReviewOrderRepository } from '../repositories/base_review_order_repository';
 

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { BaseUseCase } from '../../../../core/usecase/base_use_case';
+import type { ServerException } from '@/core/error/exceptions';
+import { BaseUseCase } from '@/core/usecase/base_use_case';
 import type { Payment } from '../entities/payment';
 import type { BaseReviewOrderRepository } from '../repositories/base_review_order_repository';
 import type { GetPaymentParameters } from './get_payment_parameters';

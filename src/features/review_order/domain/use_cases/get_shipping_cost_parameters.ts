@@ -1,4 +1,4 @@
-import type { DeliveryType } from '../../../../core/enums/order';
+import type { DeliveryType } from '@/core/enums/order';
 
 /** Every value is sent as text, "0" standing for no address or no pick-up point. */
 export class GetShippingCostParameters {

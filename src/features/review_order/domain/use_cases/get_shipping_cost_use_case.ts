@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { BaseUseCase } from '../../../../core/usecase/base_use_case';
+import type { ServerException } from '@/core/error/exceptions';
+import { BaseUseCase } from '@/core/usecase/base_use_case';
 import type { GetShippingCost } from '../entities/get_shipping_cost';
 import type { BaseReviewOrderRepository } from '../repositories/base_review_order_repository';
 import type { GetShippingCostParameters } from './get_shipping_cost_parameters';

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { BaseUseCase } from '../../../../core/usecase/base_use_case';
+import type { ServerException } from '@/core/error/exceptions';
+import { BaseUseCase } from '@/core/usecase/base_use_case';
 import type { RemoveCoupon } from '../entities/remove_coupon';
 import type { BaseReviewOrderRepository } from '../repositories/base_review_order_repository';
 import type { RemoveCouponParameters } from './remove_coupon_parameters';

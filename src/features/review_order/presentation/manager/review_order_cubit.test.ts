@@ -4,11 +4,11 @@ import {
   FetchDataException,
   NoInternetException,
   type ServerException,
-} from '../../../../core/error/exceptions';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
-import { AddressDataEntity } from '../../../address/domain/entities/address_data_entity';
-import { PickUpPointData } from '../../../address/domain/entities/pick_up_point_data';
+} from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
+import { AddressDataEntity } from '@/features/address/domain/entities/address_data_entity';
+import { PickUpPointData } from '@/features/address/domain/entities/pick_up_point_data';
 import { ApplyCoupon } from '../../domain/entities/apply_coupon';
 import { CartSummary } from '../../domain/entities/cart_summary';
 import { GetShippingCost } from '../../domain/entities/get_shipping_cost';

@@ -1,9 +1,9 @@
-import { Cubit } from '../../../../core/bloc/cubit';
-import { DeliveryType } from '../../../../core/enums/order';
-import { NoInternetException, type ServerException } from '../../../../core/error/exceptions';
-import { NoParameters } from '../../../../core/usecase/base_use_case';
-import type { AddressDataEntity } from '../../../address/domain/entities/address_data_entity';
-import type { PickUpPointData } from '../../../address/domain/entities/pick_up_point_data';
+import { Cubit } from '@/core/bloc/cubit';
+import { DeliveryType } from '@/core/enums/order';
+import { NoInternetException, type ServerException } from '@/core/error/exceptions';
+import { NoParameters } from '@/core/usecase/base_use_case';
+import type { AddressDataEntity } from '@/features/address/domain/entities/address_data_entity';
+import type { PickUpPointData } from '@/features/address/domain/entities/pick_up_point_data';
 import type { CartSummary } from '../../domain/entities/cart_summary';
 import type { GetShippingCost } from '../../domain/entities/get_shipping_cost';
 import type { Payment } from '../../domain/entities/payment';

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { pop, pushNamedRoute } from '../../../../config/routes/app_navigator';
-import type { RouteBuilder } from '../../../../config/routes/route_names';
-import { renderWithNavigator } from '../../../../test_utils/render_with_navigator';
+import { pop, pushNamedRoute } from '@/config/routes/app_navigator';
+import type { RouteBuilder } from '@/config/routes/route_names';
+import { renderWithNavigator } from '@/test_utils/render_with_navigator';
 import { stackNames } from '../test_kit/checkout_test_kit';
 import { OrderSuccessScreen } from './order_success_screen';
 

@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { w } from '../../../../core/style/size_units';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { w } from '@/core/style/size_units';
+import { useLoc } from '@/l10n/localizations_context';
 import { replaceRoute } from '../checkout_navigation';
 import { OrderSuccessAnimation } from '../widgets/order_success_animation';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { pushNamedRoute } from '../../../../config/routes/app_navigator';
-import { PayMobParameters } from '../../../payment/presentation/pages/pay_mob_parameters';
+import { pushNamedRoute } from '@/config/routes/app_navigator';
+import { PayMobParameters } from '@/features/payment/presentation/pages/pay_mob_parameters';
 import {
   renderCheckout,
   stackNames,
@@ -11,8 +11,8 @@ import {
   type CheckoutKit,
 } from '../test_kit/checkout_test_kit';
 
-jest.mock('../../../../core/platform/web_view', () =>
-  jest.requireActual('../../../../core/platform/web_view/web_view_fake'),
+jest.mock('@/core/platform/web_view', () =>
+  jest.requireActual('@/core/platform/web_view/web_view_fake'),
 );
 
 /** The store answers in this process; a busy machine still takes its time. */

@@ -2,30 +2,30 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pushNamedRoute } from '../../../../config/routes/app_navigator';
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc, useBlocListener } from '../../../../core/bloc/bloc_provider';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppWidth } from '../../../../core/style/app_sizes';
-import { DefaultAppBar } from '../../../../core/widgets/app_bar/default_app_bar';
-import { BottomBar } from '../../../../core/widgets/bottom_bar';
-import { DefaultButton } from '../../../../core/widgets/buttons/default_button';
-import type { DialogHandle } from '../../../../core/widgets/dialog/dialog_stack';
-import { showLoadingDialog } from '../../../../core/widgets/dialog/loading_dialog';
-import { ToastComponent } from '../../../../core/widgets/toast/toast_component';
-import { useLoc } from '../../../../l10n/localizations_context';
-import { CartCubit } from '../../../cart/presentation/manager/cart_cubit';
-import { CartProcessErrorState } from '../../../cart/presentation/manager/cart_state';
-import { CachePaymentParameters } from '../../../payment/domain/use_cases/cache_payment_parameters';
-import { doubleText } from '../../../payment/presentation/double_text';
-import { PaymentCubit } from '../../../payment/presentation/manager/payment_cubit';
+import { pushNamedRoute } from '@/config/routes/app_navigator';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_provider';
+import { AppColors } from '@/core/style/app_colors';
+import { AppWidth } from '@/core/style/app_sizes';
+import { DefaultAppBar } from '@/core/widgets/app_bar/default_app_bar';
+import { BottomBar } from '@/core/widgets/bottom_bar';
+import { DefaultButton } from '@/core/widgets/buttons/default_button';
+import type { DialogHandle } from '@/core/widgets/dialog/dialog_stack';
+import { showLoadingDialog } from '@/core/widgets/dialog/loading_dialog';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
+import { useLoc } from '@/l10n/localizations_context';
+import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
+import { CartProcessErrorState } from '@/features/cart/presentation/manager/cart_state';
+import { CachePaymentParameters } from '@/features/payment/domain/use_cases/cache_payment_parameters';
+import { doubleText } from '@/features/payment/presentation/double_text';
+import { PaymentCubit } from '@/features/payment/presentation/manager/payment_cubit';
 import {
   CachePaymentErrorState,
   CachePaymentLoadingState,
   CachePaymentSuccessState,
-} from '../../../payment/presentation/manager/payment_state';
-import { InstallmentsArgs } from '../../../payment/presentation/pages/installments_args';
-import { PayMobParameters } from '../../../payment/presentation/pages/pay_mob_parameters';
+} from '@/features/payment/presentation/manager/payment_state';
+import { InstallmentsArgs } from '@/features/payment/presentation/pages/installments_args';
+import { PayMobParameters } from '@/features/payment/presentation/pages/pay_mob_parameters';
 import { closeFromKey, replaceRoute } from '../checkout_navigation';
 import { ReviewOrderCubit } from '../manager/review_order_cubit';
 import {

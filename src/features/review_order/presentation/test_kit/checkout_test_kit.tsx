@@ -1,23 +1,23 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { createStoreApp } from '../../../../../demo_store/app';
-import { demoShopper } from '../../../../../demo_store/fixtures/users';
-import { appConfig } from '../../../../config/app_config';
-import { appNavigatorKey } from '../../../../config/routes/app_navigator';
-import { checkoutRoutes } from '../../../../config/routes/checkout_routes';
-import type { PageParams, RouteBuilder } from '../../../../config/routes/route_names';
-import { BlocProvider } from '../../../../core/bloc/bloc_provider';
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { HTTPHelper } from '../../../../core/network/http_helper';
-import { ProtectedStoreFake } from '../../../../core/platform/protected_storage/protected_store_fake';
-import { sl } from '../../../../core/service/locator';
-import { registerAddress } from '../../../../core/service/register_address';
-import { registerCart } from '../../../../core/service/register_cart';
-import { registerPayment } from '../../../../core/service/register_payment';
-import { registerReviewOrder } from '../../../../core/service/register_review_order';
-import { renderWithNavigator } from '../../../../test_utils/render_with_navigator';
-import { CartCubit } from '../../../cart/presentation/manager/cart_cubit';
+import { createStoreApp } from '@/demo_store/app';
+import { demoShopper } from '@/demo_store/fixtures/users';
+import { appConfig } from '@/config/app_config';
+import { appNavigatorKey } from '@/config/routes/app_navigator';
+import { checkoutRoutes } from '@/config/routes/checkout_routes';
+import type { PageParams, RouteBuilder } from '@/config/routes/route_names';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { HTTPHelper } from '@/core/network/http_helper';
+import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
+import { sl } from '@/core/service/locator';
+import { registerAddress } from '@/core/service/register_address';
+import { registerCart } from '@/core/service/register_cart';
+import { registerPayment } from '@/core/service/register_payment';
+import { registerReviewOrder } from '@/core/service/register_review_order';
+import { renderWithNavigator } from '@/test_utils/render_with_navigator';
+import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
 
 /** A request as the demo store received it: its path under the API base and its body. */
 export type StoreRequest = {

@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider';
-import { AppHeight } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { h, w } from '../../../../core/style/size_units';
-import { DefaultAppShimmer } from '../../../../core/widgets/default_app_shimmer';
-import { CustomImageView } from '../../../../core/widgets/image/custom_image_view';
-import { useLoc } from '../../../../l10n/localizations_context';
-import type { CartItem } from '../../../cart/domain/entities/cart_item';
-import { CartCubit } from '../../../cart/presentation/manager/cart_cubit';
-import { doubleText } from '../../../payment/presentation/double_text';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { AppHeight } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { h, w } from '@/core/style/size_units';
+import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
+import { CustomImageView } from '@/core/widgets/image/custom_image_view';
+import { useLoc } from '@/l10n/localizations_context';
+import type { CartItem } from '@/features/cart/domain/entities/cart_item';
+import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
+import { doubleText } from '@/features/payment/presentation/double_text';
 import { DefaultReviewOrderContainer } from './default_review_order_container';
 
 /** The cart's lines as the app-wide cart holds them; group names are not shown. */

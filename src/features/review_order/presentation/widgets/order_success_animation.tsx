@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 import Svg, { Circle, Polyline } from 'react-native-svg';
 
-import { AppColors } from '../../../../core/style/app_colors';
+import { AppColors } from '@/core/style/app_colors';
 
 const growMs = 600;
 

@@ -1,19 +1,19 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc } from '../../../../core/bloc/bloc_provider';
-import { AppColors } from '../../../../core/style/app_colors';
-import { AppHeight, AppWidth } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { h } from '../../../../core/style/size_units';
-import { DefaultAppShimmer } from '../../../../core/widgets/default_app_shimmer';
-import { DefaultTTF } from '../../../../core/widgets/text_form_field/default_ttf';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBloc } from '@/core/bloc/bloc_provider';
+import { AppColors } from '@/core/style/app_colors';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { h } from '@/core/style/size_units';
+import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
+import { DefaultTTF } from '@/core/widgets/text_form_field/default_ttf';
 import {
   useTextEditingController,
   type TextEditingController,
-} from '../../../../core/widgets/text_form_field/text_editing_controller';
-import { useLoc } from '../../../../l10n/localizations_context';
+} from '@/core/widgets/text_form_field/text_editing_controller';
+import { useLoc } from '@/l10n/localizations_context';
 import type { CartSummary } from '../../domain/entities/cart_summary';
 import { ApplyCouponParameters } from '../../domain/use_cases/apply_coupon_parameters';
 import { RemoveCouponParameters } from '../../domain/use_cases/remove_coupon_parameters';

@@ -1,4 +1,4 @@
-import type { AddressDataEntity } from '../../../address/domain/entities/address_data_entity';
+import type { AddressDataEntity } from '@/features/address/domain/entities/address_data_entity';
 
 /** Name, address, city, country, postal code and phone, one a line; missing ones leave no line. */
 export function reviewAddressText(address: AddressDataEntity): string {

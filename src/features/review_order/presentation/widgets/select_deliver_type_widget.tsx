@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pushNamedForResult } from '../../../../config/routes/route_results';
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { h } from '../../../../core/style/size_units';
-import { useLoc } from '../../../../l10n/localizations_context';
-import { PickUpPointData } from '../../../address/domain/entities/pick_up_point_data';
+import { pushNamedForResult } from '@/config/routes/route_results';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { h } from '@/core/style/size_units';
+import { useLoc } from '@/l10n/localizations_context';
+import { PickUpPointData } from '@/features/address/domain/entities/pick_up_point_data';
 import { ReviewOrderCubit } from '../manager/review_order_cubit';
 import { DefaultReviewOrderContainer } from './default_review_order_container';
 import { DefaultReviewOrderRadioWidget } from './default_review_order_radio_widget';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppearance } from '../../../../core/app_cubit/appearance_context';
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider';
-import { AppHeight } from '../../../../core/style/app_sizes';
-import { AppTextStyle } from '../../../../core/style/app_text_style';
-import { h, w } from '../../../../core/style/size_units';
-import { DefaultAppShimmer } from '../../../../core/widgets/default_app_shimmer';
-import { useLoc } from '../../../../l10n/localizations_context';
+import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { AppHeight } from '@/core/style/app_sizes';
+import { AppTextStyle } from '@/core/style/app_text_style';
+import { h, w } from '@/core/style/size_units';
+import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
+import { useLoc } from '@/l10n/localizations_context';
 import { ReviewOrderCubit } from '../manager/review_order_cubit';
 import { GetPaymentListSuccessState } from '../manager/review_order_state';
 import { DefaultReviewOrderContainer } from './default_review_order_container';

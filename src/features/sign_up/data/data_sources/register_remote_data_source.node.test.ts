@@ -1,5 +1,5 @@
-import { FetchDataException } from '../../../../core/error/exceptions';
-import { startStore, type StoreServer } from '../../../../test_utils/store_server';
+import { FetchDataException } from '@/core/error/exceptions';
+import { startStore, type StoreServer } from '@/test_utils/store_server';
 import { RegisterParameters } from '../../domain/use_cases/register_parameters';
 import { RegisterRemoteDataSource } from './register_remote_data_source';
 

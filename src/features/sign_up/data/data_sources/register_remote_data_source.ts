@@ -1,7 +1,7 @@
-import { AppLocalStorage } from '../../../../core/local_storage/app_local_storage';
-import { apiPath } from '../../../../core/network/api_path';
-import { httpHelper } from '../../../../core/network/http_helper';
-import { readAnswer } from '../../../../core/network/read_answer';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { apiPath } from '@/core/network/api_path';
+import { httpHelper } from '@/core/network/http_helper';
+import { readAnswer } from '@/core/network/read_answer';
 import type { RegisterEntity } from '../../domain/entities/register_entity';
 import type { RegisterParameters } from '../../domain/use_cases/register_parameters';
 import { RegisterModel } from '../models/register_model';

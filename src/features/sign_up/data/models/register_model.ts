@@ -1,9 +1,4 @@
-import {
-  asJsonMap,
-  readBool,
-  readInt,
-  readString,
-} from '../../../../core/network/models/json_reader';
+import { asJsonMap, readBool, readInt, readString } from '@/core/network/models/json_reader';
 import { RegisterEntity } from '../../domain/entities/register_entity';
 
 export class RegisterModel extends RegisterEntity {

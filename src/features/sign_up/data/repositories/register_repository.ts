@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
-import { resultOf } from '../../../../core/usecase/result_of';
+import type { ServerException } from '@/core/error/exceptions';
+import { resultOf } from '@/core/usecase/result_of';
 import type { RegisterEntity } from '../../domain/entities/register_entity';
 import { BaseRegisterRepository } from '../../domain/repositories/base_register_repository';
 import type { RegisterParameters } from '../../domain/use_cases/register_parameters';

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../core/error/exceptions';
+import type { ServerException } from '@/core/error/exceptions';
 import type { RegisterEntity } from '../entities/register_entity';
 import type { RegisterParameters } from '../use_cases/register_parameters';
 

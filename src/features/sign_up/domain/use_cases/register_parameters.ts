@@ -1,4 +1,4 @@
-import type { VerifyChannel } from '../../../login/domain/use_cases/resend_code_parameters';
+import type { VerifyChannel } from '@/features/login/domain/use_cases/resend_code_parameters';
 
 /** A new account: by e-mail, or by phone number in international form. */
 export class RegisterParameters {

@@ -4,7 +4,7 @@ import {
   BadRequestException,
   cannotReadAnswerMessage,
   type ServerException,
-} from '../../../../core/error/exceptions';
+} from '@/core/error/exceptions';
 import { RegisterEntity } from '../../domain/entities/register_entity';
 import type { BaseRegisterRepository } from '../../domain/repositories/base_register_repository';
 import { RegisterParameters } from '../../domain/use_cases/register_parameters';

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/bloc/cubit';
-import { cannotReadAnswerMessage } from '../../../../core/error/exceptions';
-import { isEmptyOrNull } from '../../../../core/function/is_empty_or_null';
-import { checkValidateEmail } from '../../../../core/function/validate';
+import { Cubit } from '@/core/bloc/cubit';
+import { cannotReadAnswerMessage } from '@/core/error/exceptions';
+import { isEmptyOrNull } from '@/core/function/is_empty_or_null';
+import { checkValidateEmail } from '@/core/function/validate';
 import type { RegisterParameters } from '../../domain/use_cases/register_parameters';
 import type { RegisterUseCase } from '../../domain/use_cases/register_use_case';
 import {

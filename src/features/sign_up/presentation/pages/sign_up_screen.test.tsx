@@ -3,12 +3,12 @@ import { ok, type Result } from 'neverthrow';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { appNavigatorKey, pushNamed } from '../../../../config/routes/app_navigator';
-import type { PageParams, RouteBuilder } from '../../../../config/routes/route_names';
-import { BlocProvider } from '../../../../core/bloc/bloc_provider';
-import type { ServerException } from '../../../../core/error/exceptions';
-import { dialogStack } from '../../../../core/widgets/dialog/dialog_stack';
-import { renderWithNavigator } from '../../../../test_utils/render_with_navigator';
+import { appNavigatorKey, pushNamed } from '@/config/routes/app_navigator';
+import type { PageParams, RouteBuilder } from '@/config/routes/route_names';
+import { BlocProvider } from '@/core/bloc/bloc_provider';
+import type { ServerException } from '@/core/error/exceptions';
+import { dialogStack } from '@/core/widgets/dialog/dialog_stack';
+import { renderWithNavigator } from '@/test_utils/render_with_navigator';
 import { RegisterEntity } from '../../domain/entities/register_entity';
 import type { BaseRegisterRepository } from '../../domain/repositories/base_register_repository';
 import type { RegisterParameters } from '../../domain/use_cases/register_parameters';
