@@ -17,6 +17,9 @@ export const widgetsEn = {
   // The load-more indicator speaks English in both languages.
   fetching: 'Fetching...',
   loadingMore: 'Loading More',
+  errorTitle: 'Something went wrong',
+  errorRetry: 'Try again',
+  backToMain: 'Back to Home',
 };
 
 export const widgetsAr: Texts<typeof widgetsEn> = {
@@ -35,4 +38,7 @@ export const widgetsAr: Texts<typeof widgetsEn> = {
   },
   fetching: 'Fetching...',
   loadingMore: 'Loading More',
+  errorTitle: 'حدث خطأ ما',
+  errorRetry: 'حاول مرة أخرى',
+  backToMain: 'العودة إلى الرئيسية',
 };
