@@ -81,7 +81,7 @@ const save = (password: string, retyped = password, name = storedUser.name ?? ''
 const kinds = (states: EditProfileState[]) => states.map((state) => state.constructor.name);
 const storedAfter = () => AppLocalStorage.user;
 
-async function withPhoto(picks = [{ path: photoPath }]) {
+async function withPhoto(picks: ({ path: string } | undefined)[] = [{ path: photoPath }]) {
   const tools = subject({ picks });
   await tools.cubit.changeProfileImage();
   tools.states.length = 0;
