@@ -89,6 +89,9 @@ const styles = StyleSheet.create({
     bottom: 4,
     end: 4,
     backgroundColor: AppColors.lightGrey,
+    // Set off from a page of the same grey.
+    borderWidth: 1,
+    borderColor: AppColors.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },
