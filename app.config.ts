@@ -33,6 +33,15 @@ const config: ExpoConfig = {
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? buildSettingDefaults.androidPackage,
     intentFilters: appLinkFilters,
+    // The photo permission the profile photo and photo saving ask for: the storage
+    // permission up to Android 12L, the photos permission from Android 13. Nothing is
+    // written outside the app's own cache (saving goes through the system's picker of a
+    // place), and the template's and the libraries' other permissions go unused.
+    permissions: ['android.permission.READ_MEDIA_IMAGES'],
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     ...(googleServicesFile !== undefined ? { googleServicesFile } : {}),
   },
   web: {
@@ -48,6 +57,8 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-font',
     'expo-status-bar',
+    // Photos come from the gallery only: no camera, no sound.
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
     // Firebase needs the project's google-services.json, which is never committed: a
     // release build passes its path in GOOGLE_SERVICES_FILE.
     ...(googleServicesFile !== undefined ? ['@react-native-firebase/app'] : []),

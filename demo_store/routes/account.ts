@@ -13,6 +13,7 @@ import {
   type Account,
 } from '../fixtures/accounts';
 import { bodyFields, jsonAnswer } from '../json';
+import { registerPasswordAndProfileRoutes } from './password_and_profile';
 import type { StoreEnv } from '../store_env';
 
 const clientMarker = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -302,6 +303,8 @@ export function registerAccountRoutes(api: Hono<StoreEnv>): void {
     account.isClosed = true;
     return jsonAnswer(c, { result: true, message: 'Your account has been closed' });
   });
+
+  registerPasswordAndProfileRoutes(api, { accounts, outbox, tokenAccount });
 
   // Only the demo has this: what a phone or a mailbox would have received.
   api.get('/demo/outbox', (c) => {

@@ -4,7 +4,9 @@ import { addressAr } from './texts/address_texts';
 import { cartAr } from './texts/cart_texts';
 import { categoriesAr } from './texts/categories_texts';
 import { commonAr } from './texts/common_texts';
+import { editProfileAr } from './texts/edit_profile_texts';
 import { filterAr } from './texts/filter_texts';
+import { forgotPasswordAr } from './texts/forgot_password_texts';
 import { homeAr } from './texts/home_texts';
 import { loginAr } from './texts/login_texts';
 import { mainAr } from './texts/main_texts';
@@ -21,7 +23,9 @@ export const ar: Texts<typeof en> = {
   cart: cartAr,
   categories: categoriesAr,
   common: commonAr,
+  editProfile: editProfileAr,
   filter: filterAr,
+  forgotPassword: forgotPasswordAr,
   home: homeAr,
   login: loginAr,
   main: mainAr,

@@ -2,7 +2,9 @@ import { addressEn } from './texts/address_texts';
 import { cartEn } from './texts/cart_texts';
 import { categoriesEn } from './texts/categories_texts';
 import { commonEn } from './texts/common_texts';
+import { editProfileEn } from './texts/edit_profile_texts';
 import { filterEn } from './texts/filter_texts';
+import { forgotPasswordEn } from './texts/forgot_password_texts';
 import { homeEn } from './texts/home_texts';
 import { loginEn } from './texts/login_texts';
 import { mainEn } from './texts/main_texts';
@@ -20,7 +22,9 @@ export const en = {
   cart: cartEn,
   categories: categoriesEn,
   common: commonEn,
+  editProfile: editProfileEn,
   filter: filterEn,
+  forgotPassword: forgotPasswordEn,
   home: homeEn,
   login: loginEn,
   main: mainEn,

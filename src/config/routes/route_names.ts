@@ -2,6 +2,7 @@ import type React from 'react';
 
 import type { Filter } from '@/core/enums/filter';
 import type { WebViewArg } from '@/core/screens/web_view_arg';
+import type { ForgotPasswordArgs } from '@/features/forgot_password/presentation/forgot_password_args';
 import type { CategoryProductParameters } from '@/features/categories/presentation/pages/category_product_parameters';
 import type { VerifyAccountArgument } from '@/features/login/presentation/verify_account_argument';
 import type { OrderDetailsArg } from '@/features/orders/presentation/pages/order_details_arg';
@@ -31,6 +32,9 @@ export type RouteArguments = {
   '/login': undefined;
   '/signUp': undefined;
   '/verifyAccount': VerifyAccountArgument;
+  '/forgotPassword': undefined;
+  '/changePassword': ForgotPasswordArgs;
+  '/editProfile': undefined;
   '/reviewOrder': undefined;
   '/paymob': PayMobParameters;
   '/installments': InstallmentsArgs;

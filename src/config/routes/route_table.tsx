@@ -23,6 +23,12 @@ import { FlashDealScreen } from '@/features/home/presentation/pages/flash_deal_s
 import { HomeScreen } from '@/features/home/presentation/pages/home_screen';
 import { TodaysDealScreen } from '@/features/home/presentation/pages/todays_deal_screen';
 import { TopSellingScreen } from '@/features/home/presentation/pages/top_selling_screen';
+import { ForgotPasswordCubit } from '@/features/forgot_password/presentation/manager/forgot_password_cubit';
+import { ChangePasswordScreen } from '@/features/forgot_password/presentation/pages/change_password_screen';
+import { ForgotPasswordScreen } from '@/features/forgot_password/presentation/pages/forgot_password_screen';
+import { isForgotPasswordArgs } from '@/features/forgot_password/presentation/forgot_password_args';
+import { EditProfileCubit } from '@/features/profile/presentation/manager/edit_profile_cubit';
+import { EditProfileScreen } from '@/features/profile/presentation/pages/edit_profile_screen';
 import { LoginCubit } from '@/features/login/presentation/manager/login_cubit';
 import { VerifyAccountCubit } from '@/features/login/presentation/manager/verify_account_cubit';
 import { LoginScreen } from '@/features/login/presentation/pages/login_screen';
@@ -207,6 +213,34 @@ export const routeTable: ReadonlyMap<string, RouteBuilder> = new Map<string, Rou
       ) : (
         <View testID="route.empty" style={{ flex: 1 }} />
       ),
+  ],
+  // Each page of the reset has its own holder, so neither hears the other's states.
+  [
+    '/forgotPassword',
+    () => (
+      <BlocProvider type={ForgotPasswordCubit} create={() => sl.get(ForgotPasswordCubit)}>
+        <ForgotPasswordScreen />
+      </BlocProvider>
+    ),
+  ],
+  [
+    '/changePassword',
+    (argument) =>
+      isForgotPasswordArgs(argument) ? (
+        <BlocProvider type={ForgotPasswordCubit} create={() => sl.get(ForgotPasswordCubit)}>
+          <ChangePasswordScreen argument={argument} />
+        </BlocProvider>
+      ) : (
+        <View testID="route.empty" style={{ flex: 1 }} />
+      ),
+  ],
+  [
+    '/editProfile',
+    () => (
+      <BlocProvider type={EditProfileCubit} create={() => sl.get(EditProfileCubit)}>
+        <EditProfileScreen />
+      </BlocProvider>
+    ),
   ],
   ...checkoutRoutes,
 ]);

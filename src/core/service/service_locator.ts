@@ -5,7 +5,9 @@ import { registerAccount } from './register_account';
 import { registerAddress } from './register_address';
 import { registerCart } from './register_cart';
 import { registerCategories } from './register_categories';
+import { registerEditProfile } from './register_edit_profile';
 import { registerFilter } from './register_filter';
+import { registerForgotPassword } from './register_forgot_password';
 import { registerHome } from './register_home';
 import { registerNotification } from './register_notification';
 import { registerOrders } from './register_orders';
@@ -34,5 +36,7 @@ export const ServiceLocator = {
     registerNotification(sl);
     registerReviewOrder(sl);
     registerPayment(sl);
+    registerForgotPassword(sl);
+    registerEditProfile(sl);
   },
 };

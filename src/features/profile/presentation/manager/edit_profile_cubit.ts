@@ -1,0 +1,138 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { cannotReadAnswerMessage } from '@/core/error/exceptions';
+import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import type { FileHelper } from '@/core/platform/file_helper/types';
+import type { DeviceFile, ImagePickerHelper } from '@/core/platform/image_picker/types';
+import type { UploadImageEntity } from '../../domain/entities/upload_image_entity';
+import type { UpdateProfileDataParameters } from '../../domain/use_cases/update_profile_data_parameters';
+import type { UpdateProfileDataUseCase } from '../../domain/use_cases/update_profile_data_use_case';
+import { UploadImageParameter } from '../../domain/use_cases/upload_image_parameter';
+import type { UploadImageUseCase } from '../../domain/use_cases/upload_image_use_case';
+import {
+  EditProfileInitial,
+  EmptyPasswordState,
+  PasswordNotMatchState,
+  PickImageClearedState,
+  PickImageSuccessState,
+  UpdateDataErrorState,
+  UpdateDataLoadingState,
+  UpdateDataSuccessState,
+  type EditProfileState,
+} from './edit_profile_state';
+
+const minimumPasswordLength = 6;
+
+/** What the editor needs of the photo permission. */
+export type PhotoPermissionCheck = { checkStoragePermission(): Promise<boolean> };
+
+export type EditProfileDevice = {
+  permission: PhotoPermissionCheck;
+  picker: ImagePickerHelper;
+  files: FileHelper;
+};
+
+/**
+ * Sends a new profile photo, then a new name and password when the shopper changed more,
+ * and writes each accepted change into the stored user.
+ */
+export class EditProfileCubit extends Cubit<EditProfileState> {
+  /** The photo picked in this visit; kept after an upload, so a later save sends it again. */
+  image: DeviceFile | undefined;
+
+  constructor(
+    private readonly uploadImageUseCase: UploadImageUseCase,
+    private readonly updateProfileDataUseCase: UpdateProfileDataUseCase,
+    private readonly device: EditProfileDevice,
+  ) {
+    super(new EditProfileInitial());
+  }
+
+  /** Without the permission this only asks for it; the shopper taps again once it is given. */
+  async changeProfileImage(): Promise<void> {
+    if (!(await this.device.permission.checkStoragePermission())) {
+      await this.device.picker.askPermission();
+      return;
+    }
+    const hadImage = this.image !== undefined;
+    this.image = await this.device.picker.pickImage();
+    if (this.image !== undefined) this.emit(new PickImageSuccessState());
+    else if (hadImage) this.emit(new PickImageClearedState());
+  }
+
+  /** Completes with the accepted answer, or none when the upload failed or was refused. */
+  async uploadImage(
+    parameter: UploadImageParameter,
+    { isSaveGoingOn = false }: { isSaveGoingOn?: boolean } = {},
+  ): Promise<UploadImageEntity | undefined> {
+    const result = await this.uploadImageUseCase.call(parameter);
+    if (this.isClosed) return undefined;
+    if (result.isErr()) {
+      this.emit(new UpdateDataErrorState(result.error.toString(), isSaveGoingOn));
+      return undefined;
+    }
+    const answer = result.value;
+    if (answer.result !== true) {
+      // Without "result" the answer says nothing of the upload and can't be read.
+      const fallback = answer.result === false ? '' : cannotReadAnswerMessage;
+      this.emit(new UpdateDataErrorState(answer.message ?? fallback, isSaveGoingOn));
+      return undefined;
+    }
+    const user = AppLocalStorage.user;
+    if (user !== undefined && answer.path !== undefined) {
+      void AppLocalStorage.cacheUser(user.copyWith({ avatarOriginal: answer.path }));
+    }
+    return answer;
+  }
+
+  /**
+   * `hasOtherChanges`: the shopper asked for more than a new photo. The password checks
+   * come before any request, so a save is never left half done by a refused form.
+   */
+  async updateProfileData(
+    parameters: UpdateProfileDataParameters,
+    hasOtherChanges: boolean,
+  ): Promise<void> {
+    const image = this.image;
+    const sendsData = image === undefined || hasOtherChanges;
+    if (sendsData) {
+      if (parameters.password.length < minimumPasswordLength) {
+        this.emit(new EmptyPasswordState());
+        return;
+      }
+      if (parameters.password !== parameters.retypedPassword) {
+        this.emit(new PasswordNotMatchState());
+        return;
+      }
+    }
+    this.emit(new UpdateDataLoadingState());
+    if (image !== undefined) {
+      const upload = new UploadImageParameter(
+        parameters.id,
+        await this.device.files.getBase64FormatFile(image),
+        this.device.files.getFileName(image),
+      );
+      const accepted = await this.uploadImage(upload, { isSaveGoingOn: sendsData });
+      if (this.isClosed) return;
+      if (!sendsData) {
+        if (accepted !== undefined) this.emit(new UpdateDataSuccessState(accepted.message ?? ''));
+        return;
+      }
+    }
+    const result = await this.updateProfileDataUseCase.call(parameters);
+    if (this.isClosed) return;
+    result.match(
+      (answer) => {
+        // A refusal changes nothing here: the stored name stays the one the store has.
+        if (answer.result === false) {
+          this.emit(new UpdateDataErrorState(answer.message ?? ''));
+          return;
+        }
+        const user = AppLocalStorage.user;
+        if (user !== undefined)
+          void AppLocalStorage.cacheUser(user.copyWith({ name: parameters.name }));
+        this.emit(new UpdateDataSuccessState(answer.message ?? ''));
+      },
+      (failure) => this.emit(new UpdateDataErrorState(failure.toString())),
+    );
+  }
+}
