@@ -10,7 +10,7 @@ import { AppTextStyle } from '@/core/style/app_text_style';
 import { DefaultButton } from '@/core/widgets/buttons/default_button';
 import { CustomImageView } from '@/core/widgets/image/custom_image_view';
 import { useLoc } from '@/l10n/localizations_context';
-import { useHandOver } from '@/features/review_order/presentation/use_hand_over';
+import { useOncePerVisit } from '@/features/subscribe/presentation/use_once_per_visit';
 import { SubscribeParameters } from '@/features/subscribe/presentation/pages/subscribe_parameters';
 import type { ProductDetailsData } from '../../domain/entities/product_details_data';
 import { subscriptionPriceText } from '../../domain/variant/membership_offer';
@@ -26,12 +26,12 @@ export function MembershipOfferWidget({
 }): React.JSX.Element {
   useAppearance();
   const t = useLoc().t.membershipOffer;
-  const handOver = useHandOver();
+  const openOnce = useOncePerVisit();
   const price = subscriptionPriceText(product);
   const symbol = product.currencySymbol;
 
   const subscribe = () =>
-    handOver(() => {
+    openOnce(() => {
       if (!AppLocalStorage.isLoggedIn) pushNamed('/login');
       else pushNamed('/subscribe', new SubscribeParameters(`${price} EGP`));
     });

@@ -13,7 +13,7 @@ import { DefaultTTF } from '@/core/widgets/text_form_field/default_ttf';
 import { useTextEditingController } from '@/core/widgets/text_form_field/text_editing_controller';
 import { ToastComponent } from '@/core/widgets/toast/toast_component';
 import { useLoc } from '@/l10n/localizations_context';
-import { useHandOver } from '@/features/review_order/presentation/use_hand_over';
+import { useOncePerVisit } from '../use_once_per_visit';
 import { GetPaymentUrlParameters } from '../../domain/use_cases/get_payment_url_parameters';
 import { SubscribeCubit } from '../manager/subscribe_cubit';
 import {
@@ -42,7 +42,7 @@ export function SubscribeScreen({
   const email = useTextEditingController();
   const phone = useTextEditingController();
   // One payment page at a time: taps while it opens are not a second payment.
-  const handOver = useHandOver();
+  const openOnce = useOncePerVisit();
 
   useBlocListener(cubit, (state) => {
     if (state instanceof EmptyFirstNameState) ToastComponent.showDialog(t.emptyFirstName);
@@ -56,7 +56,7 @@ export function SubscribeScreen({
         email.text,
         phone.text,
       );
-      handOver(() => pushNamed('/paySubscription', parameters));
+      openOnce(() => pushNamed('/paySubscription', parameters));
     }
   });
 
