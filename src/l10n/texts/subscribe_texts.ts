@@ -26,7 +26,8 @@ export const subscribeAr: Texts<typeof subscribeEn> = {
   lastName: 'الاسم الاخير',
   emailAddress: 'البريد الالكتروني',
   phoneNumber: 'رقم الهاتف',
-  payNow: (priceLabel: string) => `ادفع الان ${priceLabel}`,
+  // The price keeps its own order (395.0 EGP) inside the Arabic sentence.
+  payNow: (priceLabel: string) => `ادفع الان \u2066${priceLabel}\u2069`,
   emptyFirstName: 'الاسم الاول فارغ',
   emptyLastName: 'الاسم الاخير فارغ',
   notValidEmail: 'بريد إلكتروني غير صالح',

@@ -150,7 +150,9 @@ describe('the membership form', () => {
   it('shows its toasts in Arabic', async () => {
     renderPages({ name: '/subscribe', argument: new SubscribeParameters('395.0 EGP') }, [], 'ar');
     fireEvent.press(await screen.findByTestId('subscribe.pay', {}, slow));
-    expect(screen.getByTestId('subscribe.pay')).toHaveTextContent('ادفع الان 395.0 EGP');
+    expect(screen.getByTestId('subscribe.pay')).toHaveTextContent(
+      'ادفع الان \u2066395.0 EGP\u2069',
+    );
     expect(toasts()).toEqual(['الاسم الاول فارغ']);
   });
 });
