@@ -1,5 +1,9 @@
 import { membershipShoppers } from '@/demo_store/fixtures/users';
-import { FetchDataException, cannotReadAnswerMessage } from '@/core/error/exceptions';
+import {
+  FetchDataException,
+  ServerException,
+  cannotReadAnswerMessage,
+} from '@/core/error/exceptions';
 import { GoogleSignInFake, FirebaseAuthFake } from '@/core/platform/google_auth/google_auth_fake';
 import { answering, signedIn, startStore, type StoreServer } from '@/test_utils/store_server';
 import { OrderRemoteDataSource } from '@/features/orders/data/data_sources/order_remote_data_source';
@@ -131,4 +135,16 @@ describe('membership answers the app cannot use', () => {
         : source.getPaymentURL(new GetPaymentUrlParameters('a', 'b', 'c@d.co', '0123456789'));
     await expect(asking).rejects.toEqual(new FetchDataException(cannotReadAnswerMessage));
   });
+});
+
+it("takes a refusal of the payment for a failure with the store's message", async () => {
+  store = await startStore(
+    signedIn(shopper),
+    answering('{"result":false,"message":"You are a member already"}'),
+  );
+  const asking = source.getPaymentURL(
+    new GetPaymentUrlParameters('a', 'b', 'c@d.co', '0123456789'),
+  );
+  await expect(asking).rejects.toEqual(new ServerException('You are a member already'));
+  await expect(asking).rejects.not.toBeInstanceOf(FetchDataException);
 });
