@@ -19,6 +19,7 @@ import { registerPaymentRoutes } from './routes/payment';
 import { registerProductDetailsRoutes } from './routes/product_details';
 import { registerReviewOrderRoutes } from './routes/review_order';
 import { registerSellerRoutes } from './routes/seller';
+import { registerSubscribeRoutes } from './routes/subscribe';
 import type { RouteRegistrar, StoreEnv } from './store_env';
 
 export const apiPrefix = '/api/v3';
@@ -38,6 +39,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerOrderRoutes,
   registerReviewOrderRoutes,
   registerPaymentRoutes,
+  registerSubscribeRoutes,
 ];
 
 export type StoreOptions = {

@@ -172,15 +172,15 @@ export const tests = [
     name: 'each quick link opens its page and Back returns home',
     async run({ page, open }) {
       await openHome(page, open);
-      // Categories and membership products have no screen of this page's own to look for:
-      // they show the empty page until their screens land, and another page after that.
+      // Categories has no screen of this page's own to look for: it shows the empty page
+      // until its screen lands, and another page after that.
       const links = [
         ['topSelling', id('topSelling.screen')],
         ['todayDeal', id('todaysDeal.screen')],
         ['flashDeal', id('flashDeal.screen')],
         ['brands', id('filter.screen.Brands')],
         ['categories', undefined],
-        ['plumbrix', undefined],
+        ['plumbrix', id('subscribeProduct')],
       ];
       for (const [link, screen] of links) {
         await page.locator(id(`home.quickLink.${link}`)).click();

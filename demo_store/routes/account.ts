@@ -14,6 +14,7 @@ import {
 } from '../fixtures/accounts';
 import { bodyFields, jsonAnswer } from '../json';
 import { registerPasswordAndProfileRoutes } from './password_and_profile';
+import { membershipsOf } from '../memberships';
 import type { StoreEnv } from '../store_env';
 
 const clientMarker = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -251,6 +252,7 @@ export function registerAccountRoutes(api: Hono<StoreEnv>): void {
     const account = boundAccount(c);
     if (account instanceof Response) return account;
     const { details } = account;
+    const paidDays = membershipsOf(api).get(account.id);
     return jsonAnswer(c, {
       data: [
         {
@@ -265,8 +267,8 @@ export function registerAccountRoutes(api: Hono<StoreEnv>): void {
           country: details.country,
           postal_code: details.postalCode,
           phone: account.phone,
-          is_subscription: details.isSubscription,
-          subscription_days: details.subscriptionDays,
+          is_subscription: paidDays !== undefined || details.isSubscription,
+          subscription_days: paidDays ?? details.subscriptionDays,
         },
       ],
       success: true,

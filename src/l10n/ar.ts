@@ -10,12 +10,14 @@ import { forgotPasswordAr } from './texts/forgot_password_texts';
 import { homeAr } from './texts/home_texts';
 import { loginAr } from './texts/login_texts';
 import { mainAr } from './texts/main_texts';
+import { membershipOfferAr } from './texts/membership_offer_texts';
 import { ordersAr } from './texts/orders_texts';
 import { paymentAr } from './texts/payment_texts';
 import { productDetailsAr } from './texts/product_details_texts';
 import { sellerDetailsAr } from './texts/seller_details_texts';
 import { reviewOrderAr } from './texts/review_order_texts';
 import { signUpAr } from './texts/sign_up_texts';
+import { subscribeAr } from './texts/subscribe_texts';
 import { widgetsAr } from './texts/widgets_texts';
 
 export const ar: Texts<typeof en> = {
@@ -29,11 +31,13 @@ export const ar: Texts<typeof en> = {
   home: homeAr,
   login: loginAr,
   main: mainAr,
+  membershipOffer: membershipOfferAr,
   orders: ordersAr,
   payment: paymentAr,
   productDetails: productDetailsAr,
   sellerDetails: sellerDetailsAr,
   reviewOrder: reviewOrderAr,
   signUp: signUpAr,
+  subscribe: subscribeAr,
   widgets: widgetsAr,
 };

@@ -8,12 +8,14 @@ import { forgotPasswordEn } from './texts/forgot_password_texts';
 import { homeEn } from './texts/home_texts';
 import { loginEn } from './texts/login_texts';
 import { mainEn } from './texts/main_texts';
+import { membershipOfferEn } from './texts/membership_offer_texts';
 import { ordersEn } from './texts/orders_texts';
 import { paymentEn } from './texts/payment_texts';
 import { productDetailsEn } from './texts/product_details_texts';
 import { sellerDetailsEn } from './texts/seller_details_texts';
 import { reviewOrderEn } from './texts/review_order_texts';
 import { signUpEn } from './texts/sign_up_texts';
+import { subscribeEn } from './texts/subscribe_texts';
 import { widgetsEn } from './texts/widgets_texts';
 
 /** Every English text of the app, one group per feature. */
@@ -28,11 +30,13 @@ export const en = {
   home: homeEn,
   login: loginEn,
   main: mainEn,
+  membershipOffer: membershipOfferEn,
   orders: ordersEn,
   payment: paymentEn,
   productDetails: productDetailsEn,
   sellerDetails: sellerDetailsEn,
   reviewOrder: reviewOrderEn,
   signUp: signUpEn,
+  subscribe: subscribeEn,
   widgets: widgetsEn,
 };

@@ -15,6 +15,13 @@ import { PaymobScreen } from '@/features/payment/presentation/pages/paymob_scree
 import { ReviewOrderCubit } from '@/features/review_order/presentation/manager/review_order_cubit';
 import { OrderSuccessScreen } from '@/features/review_order/presentation/pages/order_success_screen';
 import { ReviewOrderScreen } from '@/features/review_order/presentation/pages/review_order_screen';
+import { GetPaymentUrlParameters } from '@/features/subscribe/domain/use_cases/get_payment_url_parameters';
+import { SubscribeCubit } from '@/features/subscribe/presentation/manager/subscribe_cubit';
+import { PaySubscriptionScreen } from '@/features/subscribe/presentation/pages/pay_subscription_screen';
+import { SubscribeParameters } from '@/features/subscribe/presentation/pages/subscribe_parameters';
+import { SubscribeProductScreen } from '@/features/subscribe/presentation/pages/subscribe_product_screen';
+import { SubscribeScreen } from '@/features/subscribe/presentation/pages/subscribe_screen';
+import { SubscribeSuccessScreen } from '@/features/subscribe/presentation/pages/subscribe_success_screen';
 import type { RouteBuilder } from './route_names';
 
 function EmptyPage(): React.JSX.Element {
@@ -26,7 +33,10 @@ function paymentCubit(): PaymentCubit {
   return sl.get(PaymentCubit);
 }
 
-/** The order review, the payment pages, the order success page and the web page screen. */
+/**
+ * The order review, the payment pages, the order success page, the paid membership's pages
+ * and the web page screen.
+ */
 export const checkoutRoutes: readonly (readonly [string, RouteBuilder])[] = [
   [
     '/reviewOrder',
@@ -87,6 +97,51 @@ export const checkoutRoutes: readonly (readonly [string, RouteBuilder])[] = [
       ),
   ],
   ['/orderSuccess', () => <OrderSuccessScreen />],
+  [
+    '/subscribeProduct',
+    () => (
+      <BlocProvider
+        type={SubscribeCubit}
+        create={() => {
+          const cubit = sl.get(SubscribeCubit);
+          void cubit.getSubscribeData();
+          return cubit;
+        }}
+      >
+        <SubscribeProductScreen />
+      </BlocProvider>
+    ),
+  ],
+  [
+    '/subscribe',
+    (argument) =>
+      argument instanceof SubscribeParameters ? (
+        <BlocProvider type={SubscribeCubit} create={() => sl.get(SubscribeCubit)}>
+          <SubscribeScreen argument={argument} />
+        </BlocProvider>
+      ) : (
+        <EmptyPage />
+      ),
+  ],
+  [
+    '/paySubscription',
+    (argument) =>
+      argument instanceof GetPaymentUrlParameters ? (
+        <BlocProvider
+          type={SubscribeCubit}
+          create={() => {
+            const cubit = sl.get(SubscribeCubit);
+            void cubit.getPaymentUrl(argument);
+            return cubit;
+          }}
+        >
+          <PaySubscriptionScreen argument={argument} />
+        </BlocProvider>
+      ) : (
+        <EmptyPage />
+      ),
+  ],
+  ['/subscribeSuccess', () => <SubscribeSuccessScreen />],
   [
     '/webView',
     (argument) =>

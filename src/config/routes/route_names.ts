@@ -10,6 +10,8 @@ import type { OrdersArgument } from '@/features/orders/presentation/pages/orders
 import type { InstallmentsArgs } from '@/features/payment/presentation/pages/installments_args';
 import type { PayMobInstallmentParameters } from '@/features/payment/presentation/pages/pay_mob_installment_parameters';
 import type { PayMobParameters } from '@/features/payment/presentation/pages/pay_mob_parameters';
+import type { GetPaymentUrlParameters } from '@/features/subscribe/domain/use_cases/get_payment_url_parameters';
+import type { SubscribeParameters } from '@/features/subscribe/presentation/pages/subscribe_parameters';
 
 /**
  * Every route name of the app with the type of its argument. Arguments stay plain values
@@ -40,6 +42,10 @@ export type RouteArguments = {
   '/installments': InstallmentsArgs;
   '/paymobInstallment': PayMobInstallmentParameters;
   '/orderSuccess': undefined;
+  '/subscribeProduct': undefined;
+  '/subscribe': SubscribeParameters;
+  '/paySubscription': GetPaymentUrlParameters;
+  '/subscribeSuccess': undefined;
   '/webView': WebViewArg;
   '/categories': undefined;
   '/filterProductCategory': CategoryProductParameters;

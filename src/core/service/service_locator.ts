@@ -15,6 +15,7 @@ import { registerPayment } from './register_payment';
 import { registerProductDetails } from './register_product_details';
 import { registerReviewOrder } from './register_review_order';
 import { registerSellerDetails } from './register_seller_details';
+import { registerSubscribe } from './register_subscribe';
 
 /**
  * Registers every remote data source, repository, use case and state holder, and the HTTP
@@ -38,5 +39,6 @@ export const ServiceLocator = {
     registerPayment(sl);
     registerForgotPassword(sl);
     registerEditProfile(sl);
+    registerSubscribe(sl);
   },
 };

@@ -4,6 +4,11 @@
  */
 const assets: Readonly<Record<string, number>> = {
   'assets/images/placeholder.png': require('../../../../assets/images/placeholder.png'),
+  'assets/images/discount.png': require('../../../../assets/images/discount.png'),
+  'assets/images/plumbrix.png': require('../../../../assets/images/plumbrix.png'),
+  'assets/images/sub_details_1.jpeg': require('../../../../assets/images/sub_details_1.jpeg'),
+  'assets/images/sub_details_2.jpeg': require('../../../../assets/images/sub_details_2.jpeg'),
+  'assets/images/sub_details_3.jpeg': require('../../../../assets/images/sub_details_3.jpeg'),
   'assets/icons/svg/search.svg': require('../../../../assets/icons/svg/search.svg'),
   'assets/icons/svg/shipping_cart.svg': require('../../../../assets/icons/svg/shipping_cart.svg'),
   'assets/icons/png/home_cart.png': require('../../../../assets/icons/png/home_cart.png'),

@@ -12,8 +12,11 @@ import { useLoc } from '@/l10n/localizations_context';
 import type { Option } from '../../domain/entities/option';
 import type { ProductDetailsData } from '../../domain/entities/product_details_data';
 import { totalPriceText } from '../../domain/variant/variant_pricing';
+import { membershipRowOf } from '../../domain/variant/membership_offer';
 import { availableQuantity, type VariantSelection } from '../../domain/variant/variant_selection';
 import { ColorsWidget } from './colors_widget';
+import { MemberDiscountWidget } from './member_discount_widget';
+import { MembershipOfferWidget } from './membership_offer_widget';
 import { ExpandMoreIcon } from './product_icons';
 import { VariationWidget } from './variation_widget';
 
@@ -50,6 +53,7 @@ export function QuantityContainerWidget({
   const colourSlot = product.choiceOptions.length;
   const side = { paddingHorizontal: AppWidth.w8 };
   const total = totalPriceText(product, selection.selectedStock, quantity, isMember);
+  const membershipRow = membershipRowOf(product, isMember);
 
   return (
     <View testID="productDetails.variants" style={{ backgroundColor: AppColors.dynamicWhite }}>
@@ -161,7 +165,9 @@ export function QuantityContainerWidget({
           {product.shopName}
         </Text>
       </Pressable>
+      {membershipRow === 'offer' ? <MembershipOfferWidget product={product} /> : null}
       <View style={{ height: 16 }} />
+      {membershipRow === 'memberDiscount' ? <MemberDiscountWidget product={product} /> : null}
       <View style={{ height: 15 }} />
     </View>
   );
