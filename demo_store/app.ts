@@ -17,6 +17,7 @@ import { registerNotificationRoutes } from './routes/notification';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerProductDetailsRoutes } from './routes/product_details';
+import { registerProductReviewsRoutes } from './routes/product_reviews';
 import { registerReviewOrderRoutes } from './routes/review_order';
 import { registerSellerRoutes } from './routes/seller';
 import type { RouteRegistrar, StoreEnv } from './store_env';
@@ -35,6 +36,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerCategoriesRoutes,
   registerSellerRoutes,
   registerProductDetailsRoutes,
+  registerProductReviewsRoutes,
   registerOrderRoutes,
   registerReviewOrderRoutes,
   registerPaymentRoutes,

@@ -9,6 +9,7 @@ import { mainEn } from './texts/main_texts';
 import { ordersEn } from './texts/orders_texts';
 import { paymentEn } from './texts/payment_texts';
 import { productDetailsEn } from './texts/product_details_texts';
+import { reviewsEn } from './texts/reviews_texts';
 import { sellerDetailsEn } from './texts/seller_details_texts';
 import { reviewOrderEn } from './texts/review_order_texts';
 import { signUpEn } from './texts/sign_up_texts';
@@ -27,6 +28,7 @@ export const en = {
   orders: ordersEn,
   payment: paymentEn,
   productDetails: productDetailsEn,
+  reviews: reviewsEn,
   sellerDetails: sellerDetailsEn,
   reviewOrder: reviewOrderEn,
   signUp: signUpEn,

@@ -9,6 +9,7 @@ import type { OrdersArgument } from '@/features/orders/presentation/pages/orders
 import type { InstallmentsArgs } from '@/features/payment/presentation/pages/installments_args';
 import type { PayMobInstallmentParameters } from '@/features/payment/presentation/pages/pay_mob_installment_parameters';
 import type { PayMobParameters } from '@/features/payment/presentation/pages/pay_mob_parameters';
+import type { ReviewArgs } from '@/features/product_details/presentation/pages/review_args';
 
 /**
  * Every route name of the app with the type of its argument. Arguments stay plain values
@@ -21,6 +22,7 @@ export type RouteArguments = {
   '/todaysDeal': undefined;
   '/topSelling': undefined;
   '/productDetails': unknown;
+  '/reviews': ReviewArgs;
   '/filter': Filter;
   '/orders': OrdersArgument;
   '/orderDetails': OrderDetailsArg;
