@@ -30,7 +30,8 @@ export function CustomersReviewCard({
         styles.card,
         {
           width: screenWidth * 0.6,
-          height: screenWidth * 0.35,
+          // Grows to the three lines of comment in the app's font rather than cutting them.
+          minHeight: screenWidth * 0.35,
           borderRadius: r(10),
           paddingHorizontal: w(16),
           paddingVertical: h(12),
@@ -102,7 +103,7 @@ export function ViewAllCard({
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'flex-start', overflow: 'hidden' },
+  card: { alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
   comment: { alignSelf: 'stretch' },
   viewAll: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -159,11 +159,12 @@ function ReviewsStrip({
     <ScrollView
       testID="customersReviews.strip"
       horizontal
-      style={{ height }}
+      style={{ minHeight: height }}
+      contentContainerStyle={styles.stripContent}
       showsHorizontalScrollIndicator={false}
     >
       {reviews.slice(0, previewCount).map((review, i) => (
-        <View key={i} style={styles.row}>
+        <View key={i} style={styles.cardCell}>
           {i > 0 ? gap : null}
           <CustomersReviewCard testID={`customersReviews.card.${i}`} review={review} />
         </View>
@@ -176,6 +177,8 @@ function ReviewsStrip({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  stripContent: { alignItems: 'stretch' },
+  cardCell: { flexDirection: 'row', alignItems: 'stretch' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { alignSelf: 'stretch' },
 });
