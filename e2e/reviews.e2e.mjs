@@ -94,6 +94,9 @@ async function writeReview(page, open, baseUrl, t, candidates) {
   const preview = await openProduct(page, open, productId);
   await preview.locator(id('customersReviews.empty')).waitFor();
   assert.match(await preview.innerText(), new RegExp(t.noReviews));
+  await page.screenshot({
+    path: join(artifactsDir, `reviews-none-${t === texts.ar ? 'arabic' : 'english'}.png`),
+  });
   await preview.locator(id('customersReviews.beFirst')).click();
   const screen = page.locator(id('reviews.screen'));
   await screen.locator(id('reviews.empty')).waitFor();

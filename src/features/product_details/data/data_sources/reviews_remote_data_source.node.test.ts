@@ -1,5 +1,9 @@
 import { demoShopper } from '@/demo_store/fixtures/users';
-import { FetchDataException, cannotReadAnswerMessage } from '@/core/error/exceptions';
+import {
+  FetchDataException,
+  UnauthorisedException,
+  cannotReadAnswerMessage,
+} from '@/core/error/exceptions';
 import { answering, signedIn, startStore, type StoreServer } from '@/test_utils/store_server';
 import { ProductReviewsParameter } from '../../domain/use_cases/product_reviews_parameter';
 import { WriteReviewParameters } from '../../domain/use_cases/write_review_parameters';
@@ -54,6 +58,17 @@ describe('writing a review to the demo store', () => {
     await source.writeReview(mine);
     const answer = await source.writeReview(mine);
     expect(answer).toEqual({ result: false, message: 'You have already reviewed this product' });
+  });
+});
+
+describe('a review in another shopper’s name', () => {
+  it('is refused by the store', async () => {
+    store = await startStore(signedIn(demoShopper));
+    const failure = await source
+      .writeReview(new WriteReviewParameters('3', '12', '4.0', 'Not mine'))
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnauthorisedException);
+    expect((await source.getProductReviews(firstPage(3))).data).toEqual([]);
   });
 });
 
