@@ -17,6 +17,7 @@ import { registerNotificationRoutes } from './routes/notification';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerProductDetailsRoutes } from './routes/product_details';
+import { registerProductReviewsRoutes } from './routes/product_reviews';
 import { registerReviewOrderRoutes } from './routes/review_order';
 import { registerSellerRoutes } from './routes/seller';
 import { registerSubscribeRoutes } from './routes/subscribe';
@@ -36,6 +37,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerCategoriesRoutes,
   registerSellerRoutes,
   registerProductDetailsRoutes,
+  registerProductReviewsRoutes,
   registerOrderRoutes,
   registerReviewOrderRoutes,
   registerPaymentRoutes,

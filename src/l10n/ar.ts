@@ -14,6 +14,7 @@ import { membershipOfferAr } from './texts/membership_offer_texts';
 import { ordersAr } from './texts/orders_texts';
 import { paymentAr } from './texts/payment_texts';
 import { productDetailsAr } from './texts/product_details_texts';
+import { reviewsAr } from './texts/reviews_texts';
 import { sellerDetailsAr } from './texts/seller_details_texts';
 import { reviewOrderAr } from './texts/review_order_texts';
 import { signUpAr } from './texts/sign_up_texts';
@@ -35,6 +36,7 @@ export const ar: Texts<typeof en> = {
   orders: ordersAr,
   payment: paymentAr,
   productDetails: productDetailsAr,
+  reviews: reviewsAr,
   sellerDetails: sellerDetailsAr,
   reviewOrder: reviewOrderAr,
   signUp: signUpAr,

@@ -12,6 +12,7 @@ import { membershipOfferEn } from './texts/membership_offer_texts';
 import { ordersEn } from './texts/orders_texts';
 import { paymentEn } from './texts/payment_texts';
 import { productDetailsEn } from './texts/product_details_texts';
+import { reviewsEn } from './texts/reviews_texts';
 import { sellerDetailsEn } from './texts/seller_details_texts';
 import { reviewOrderEn } from './texts/review_order_texts';
 import { signUpEn } from './texts/sign_up_texts';
@@ -34,6 +35,7 @@ export const en = {
   orders: ordersEn,
   payment: paymentEn,
   productDetails: productDetailsEn,
+  reviews: reviewsEn,
   sellerDetails: sellerDetailsEn,
   reviewOrder: reviewOrderEn,
   signUp: signUpEn,

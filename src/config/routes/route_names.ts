@@ -12,6 +12,7 @@ import type { PayMobInstallmentParameters } from '@/features/payment/presentatio
 import type { PayMobParameters } from '@/features/payment/presentation/pages/pay_mob_parameters';
 import type { GetPaymentUrlParameters } from '@/features/subscribe/domain/use_cases/get_payment_url_parameters';
 import type { SubscribeParameters } from '@/features/subscribe/presentation/pages/subscribe_parameters';
+import type { ReviewArgs } from '@/features/product_details/presentation/pages/review_args';
 
 /**
  * Every route name of the app with the type of its argument. Arguments stay plain values
@@ -24,6 +25,7 @@ export type RouteArguments = {
   '/todaysDeal': undefined;
   '/topSelling': undefined;
   '/productDetails': unknown;
+  '/reviews': ReviewArgs;
   '/filter': Filter;
   '/orders': OrdersArgument;
   '/orderDetails': OrderDetailsArg;

@@ -44,6 +44,9 @@ import { OrdersScreen } from '@/features/orders/presentation/pages/orders_screen
 import { ProductDetailsCubit } from '@/features/product_details/presentation/manager/product_details_cubit';
 import { productDetailsIdText } from '@/features/product_details/presentation/pages/product_details_argument';
 import { ProductDetailsScreen } from '@/features/product_details/presentation/pages/product_details_screen';
+import { ReviewsCubit } from '@/features/product_details/presentation/manager/reviews_cubit';
+import { reviewArgsOf } from '@/features/product_details/presentation/pages/review_args';
+import { ReviewsScreen } from '@/features/product_details/presentation/pages/reviews_screen';
 import { RegisterCubit } from '@/features/sign_up/presentation/manager/register_cubit';
 import { SignUpScreen } from '@/features/sign_up/presentation/pages/sign_up_screen';
 import { checkoutRoutes } from './checkout_routes';
@@ -68,6 +71,22 @@ export const routeTable: ReadonlyMap<string, RouteBuilder> = new Map<string, Rou
           create={() => loaded(ProductDetailsCubit, (c) => c.getProductDetails(id))}
         >
           <ProductDetailsScreen id={id} />
+        </BlocProvider>
+      );
+    },
+  ],
+  [
+    '/reviews',
+    (argument) => {
+      const args = reviewArgsOf(argument);
+      return args === undefined ? (
+        <View testID="route.empty" style={{ flex: 1 }} />
+      ) : (
+        <BlocProvider
+          type={ReviewsCubit}
+          create={() => loaded(ReviewsCubit, (c) => c.getProductReviews(args.productId))}
+        >
+          <ReviewsScreen args={args} />
         </BlocProvider>
       );
     },

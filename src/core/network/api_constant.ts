@@ -19,4 +19,9 @@ export const ApiConstant = {
       ],
     );
   },
+
+  /** A product's reviews; the app always asks for page 0, the first. */
+  productReviews(productId: number): string {
+    return apiPath(['reviews', 'product', productId], [['page', 0]]);
+  },
 } as const;

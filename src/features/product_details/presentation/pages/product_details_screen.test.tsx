@@ -8,6 +8,7 @@ import { FetchDataException, type ServerException } from '@/core/error/exception
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
 import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
 import type { ShareSheetFake } from '@/core/platform/share/share_sheet_fake';
+import { sl } from '@/core/service/locator';
 import { ToastComponent } from '@/core/widgets/toast/toast_component';
 import { renderWithProviders } from '@/test_utils/render_with_providers';
 import { AddToCart } from '@/features/cart/domain/entities/add_to_cart';
@@ -26,6 +27,8 @@ import { GetProductDetailsResponseUseCase } from '../../domain/use_cases/get_pro
 import { GetRelatedProductUseCase } from '../../domain/use_cases/get_related_product_use_case';
 import { colour, group, stock, testProduct } from '../../domain/variant/test_product';
 import { ProductDetailsCubit } from '../manager/product_details_cubit';
+import { ReviewsCubit } from '../manager/reviews_cubit';
+import { reviewsCubitWith } from '../manager/test_reviews';
 import { ProductDetailsScreen } from './product_details_screen';
 import { memoryPreferences } from '@/test_utils/memory_preferences';
 
@@ -122,6 +125,10 @@ const totalText = () =>
     .getByTestId('productDetails.total')
     .children.map((child) => (typeof child === 'string' ? child : child.props.children))
     .join('');
+
+// The reviews preview makes its own holder from the locator.
+beforeAll(() => sl.registerFactory(ReviewsCubit, () => reviewsCubitWith().cubit));
+afterAll(() => sl.unregister(ReviewsCubit));
 
 let toast: jest.SpyInstance;
 let pushed: jest.SpyInstance;

@@ -39,6 +39,7 @@ import {
 } from '../manager/product_details_state';
 import { ProductPageStore } from '../manager/product_page_store';
 import { CarousalContainerWidget } from '../widgets/carousal_container_widget';
+import { CustomersReviewsWidget } from '../widgets/customers_reviews_widget';
 import { showChooseQuantityDialog } from '../widgets/choose_quantity_dialog';
 import { DescriptionsWidget } from '../widgets/descriptions_widget';
 import { ProductDetailsAppBar } from '../widgets/product_details_app_bar';
@@ -201,6 +202,8 @@ export function ProductDetailsScreen({ id }: { id: string }): React.JSX.Element 
         />
         {gap}
         <DescriptionsWidget description={product.description} />
+        {gap}
+        <CustomersReviewsWidget productId={product.id} productDetails={product} />
         {gap}
         {related instanceof GetRelatedProductSuccessState ? (
           <ProductYouMayLikeWidget products={related.response.data} />

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pushNamed } from '@/config/routes/app_navigator';
 import { useAppearance } from '@/core/app_cubit/appearance_context';
 import {
   formatDoubleWithCommas,
@@ -14,6 +15,7 @@ import { StarIcon } from '@/core/widgets/icons/app_icons';
 import { useLoc } from '@/l10n/localizations_context';
 import type { ProductDetailsData } from '../../domain/entities/product_details_data';
 import { hasMemberPrice, memberPriceText } from '../../domain/variant/variant_pricing';
+import { ReviewArgs } from '../pages/review_args';
 import { ProductDetailsCarousel } from './product_details_carousel';
 
 type CarousalContainerWidgetProps = { product: ProductDetailsData; isMember: boolean };
@@ -102,7 +104,14 @@ export function CarousalContainerWidget({
         </Text>
         <View style={{ height: 5 }} />
         <View style={styles.row}>
-          <View testID="productDetails.rating" style={styles.row}>
+          <Pressable
+            testID="productDetails.rating"
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() =>
+              pushNamed('/reviews', new ReviewArgs(product.id, product.rating, product.ratingCount))
+            }
+          >
             {[1, 2, 3, 4, 5].map((star) => (
               <StarIcon
                 key={star}
@@ -110,7 +119,7 @@ export function CarousalContainerWidget({
                 color={star <= Math.round(product.rating) ? AppColors.amber : `${AppColors.grey}99`}
               />
             ))}
-          </View>
+          </Pressable>
           <View style={{ width: w(10) }} />
           <Text style={AppTextStyle.font14grey500}>{`(${product.ratingCount})`}</Text>
         </View>
