@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MyApp } from './app';
-import { pop, pushNamedRoute } from '@/config/routes/app_navigator';
+import { appNavigatorKey, pop, pushNamedRoute } from '@/config/routes/app_navigator';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
 import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
 import { sl } from '@/core/service/locator';
@@ -119,5 +119,44 @@ describe('the route table', () => {
     expect(VisitCubit.made).toHaveLength(2);
     expect(VisitCubit.made[0]?.isClosed).toBe(true);
     expect(VisitCubit.made[1]?.isClosed).toBe(false);
+  });
+});
+
+describe('a page that fails to draw', () => {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    probe.isBroken = true;
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    probe.isBroken = false;
+    consoleError.mockRestore();
+  });
+
+  it('shows the error view in its place, over a main screen that stays', async () => {
+    await startApp();
+    act(() => pushNamedRoute('/broken'));
+    expect(await screen.findByTestId('route.error')).toBeTruthy();
+    act(() => pop());
+    expect(await screen.findByTestId('probe.text')).toBeTruthy();
+  });
+
+  it('draws the page again on "Try again", once it can', async () => {
+    await startApp();
+    act(() => pushNamedRoute('/broken'));
+    await screen.findByTestId('route.error');
+    probe.isBroken = false;
+    fireEvent.press(screen.getByTestId('route.error.retry'));
+    expect(await screen.findByTestId('broken.page')).toBeTruthy();
+  });
+
+  it('leaves for the main screen on "Back to Home", with nothing left below it', async () => {
+    await startApp();
+    act(() => pushNamedRoute('/broken'));
+    await screen.findByTestId('route.error');
+    fireEvent.press(screen.getByTestId('route.error.backToMain'));
+    expect(await screen.findByTestId('probe.text')).toBeTruthy();
+    expect(screen.queryByTestId('route.error')).toBeNull();
+    expect(appNavigatorKey.getRootState()?.routes).toHaveLength(1);
   });
 });

@@ -9,7 +9,7 @@ import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appNavigatorKey } from '@/config/routes/app_navigator';
+import { appNavigatorKey, pushNamedAndRemoveAll } from '@/config/routes/app_navigator';
 import type { RootStackParamList } from '@/config/routes/route_names';
 import { Routes } from '@/config/routes/routes';
 import { appLightTheme } from '@/config/themes/app_light_theme';
@@ -27,6 +27,7 @@ import type { DeepLinks } from '@/core/service/deep_links_types';
 import { sl } from '@/core/service/locator';
 import { ScreenUtil } from '@/core/style/size_units';
 import { DialogHost } from '@/core/widgets/dialog/dialog_host';
+import { AppErrorBoundary } from '@/core/widgets/error/app_error_boundary';
 import { ToastHost } from '@/core/widgets/toast/toast_component';
 import { AddressCubit } from '@/features/address/presentation/manager/address_cubit';
 import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
@@ -60,9 +61,12 @@ export function MyApp({ links }: MyAppProps): React.JSX.Element {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <AppProviders>
-          <AppView />
-        </AppProviders>
+        {/* Above the holders: a failure there rebuilds the whole app from the main screen. */}
+        <AppErrorBoundary testID="app.error">
+          <AppProviders>
+            <AppView />
+          </AppProviders>
+        </AppErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -188,14 +192,24 @@ export function AppView(): React.JSX.Element {
 
 /**
  * One page of the stack. It reads the appearance so that every open page re-renders, and
- * reads its colours again, when the theme or the language changes.
+ * reads its colours again, when the theme or the language changes. A page that fails to
+ * draw shows the error view in its own place; the pages below it stay as they were.
  */
 function RoutePage({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'page'>): React.JSX.Element {
   useAppearance();
   const generated = useMemo(() => Routes.onGenerateRoute(route.params), [route.params]);
-  return generated.build();
+  const isMain = route.params.name === '/';
+  return (
+    <AppErrorBoundary testID="route.error" onBackToMain={isMain ? undefined : backToMain}>
+      {generated.build()}
+    </AppErrorBoundary>
+  );
+}
+
+function backToMain(): void {
+  pushNamedAndRemoveAll('/');
 }
 
 /**
