@@ -33,6 +33,8 @@ const config: ExpoConfig = {
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? buildSettingDefaults.androidPackage,
     intentFilters: appLinkFilters,
+    // The stored user record (name, e-mail, phone, address) stays out of device backups.
+    allowBackup: false,
     ...(googleServicesFile !== undefined ? { googleServicesFile } : {}),
   },
   web: {
