@@ -42,6 +42,8 @@ const config: ExpoConfig = {
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
+    // The stored user record (name, e-mail, phone, address) stays out of device backups.
+    allowBackup: false,
     ...(googleServicesFile !== undefined ? { googleServicesFile } : {}),
   },
   web: {

@@ -25,10 +25,13 @@ import type { RouteRegistrar, StoreEnv } from './store_env';
 
 export const apiPrefix = '/api/v3';
 
-/** Each feature's answers, in their own files under routes/. */
+/**
+ * Each feature's answers, in their own files under routes/. The account routes come first:
+ * they tell the others whose tokens the store takes.
+ */
 const featureRoutes: readonly RouteRegistrar[] = [
-  registerNotificationRoutes,
   registerAccountRoutes,
+  registerNotificationRoutes,
   registerCartRoutes,
   registerAddressRoutes,
   // Before the home routes: it answers the benchmark's long product search.

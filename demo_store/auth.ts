@@ -2,19 +2,27 @@ import type { Context } from 'hono';
 
 import { demoUsers, type DemoUser } from './fixtures/users';
 import { jsonAnswer } from './json';
+import type { StoreEnv } from './store_env';
 
 export type BoundUser = { ok: true; user: DemoUser } | { ok: false; answer: Response };
 
-/** The user whose token the request carries as "Authorization: Bearer <token>". */
-export function bearerUser(c: Context): DemoUser | undefined {
+/**
+ * The user whose token the request carries as "Authorization: Bearer <token>". A token is
+ * taken by every route or by none, as a real store's is: an account signed up in this
+ * store counts as well as the fixture's shoppers.
+ */
+export function bearerUser(c: Context<StoreEnv>): DemoUser | undefined {
   const header = c.req.header('Authorization') ?? '';
   const match = /^Bearer (.+)$/.exec(header);
   if (match === null) return undefined;
-  return demoUsers.find((user) => user.token === match[1]);
+  const token = match[1] ?? '';
+  const userOfToken = c.get('userOfToken');
+  if (userOfToken !== undefined) return userOfToken(token);
+  return demoUsers.find((user) => user.token === token);
 }
 
 /** A signed-in user is needed; nothing else is checked. */
-export function requireUser(c: Context): BoundUser {
+export function requireUser(c: Context<StoreEnv>): BoundUser {
   const user = bearerUser(c);
   if (user === undefined) {
     return {
@@ -34,7 +42,7 @@ export function requireUser(c: Context): BoundUser {
  * the token and refuses an id that isn't theirs, so one shopper can't act for another.
  * The id may come as a number or as its decimal text.
  */
-export function bindUser(c: Context, claimedId: unknown): BoundUser {
+export function bindUser(c: Context<StoreEnv>, claimedId: unknown): BoundUser {
   const bound = requireUser(c);
   if (!bound.ok) return bound;
   const { user } = bound;

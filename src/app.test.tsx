@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MyApp } from './app';
-import { pop, pushNamedRoute } from '@/config/routes/app_navigator';
+import { appNavigatorKey, pop, pushNamedRoute } from '@/config/routes/app_navigator';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { SessionExpiry } from '@/core/network/session_expiry';
 import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
 import { sl } from '@/core/service/locator';
 import { ServiceLocator } from '@/core/service/service_locator';
+import { ToastComponent } from '@/core/widgets/toast/toast_component';
 import { HomeCubit } from '@/features/home/presentation/manager/home_cubit';
 import { ProfileCubit } from '@/features/profile/presentation/manager/profile_cubit';
 import { probe, VisitCubit } from '@/test_utils/probe_route_table';
@@ -119,5 +121,92 @@ describe('the route table', () => {
     expect(VisitCubit.made).toHaveLength(2);
     expect(VisitCubit.made[0]?.isClosed).toBe(true);
     expect(VisitCubit.made[1]?.isClosed).toBe(false);
+  });
+});
+
+describe('a page that fails to draw', () => {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    probe.isBroken = true;
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    probe.isBroken = false;
+    consoleError.mockRestore();
+  });
+
+  it('shows the error view in its place, over a main screen that stays', async () => {
+    await startApp();
+    act(() => pushNamedRoute('/broken'));
+    expect(await screen.findByTestId('route.error')).toBeTruthy();
+    act(() => pop());
+    expect(await screen.findByTestId('probe.text')).toBeTruthy();
+  });
+
+  it('draws the page again on "Try again", once it can', async () => {
+    await startApp();
+    act(() => pushNamedRoute('/broken'));
+    await screen.findByTestId('route.error');
+    probe.isBroken = false;
+    fireEvent.press(screen.getByTestId('route.error.retry'));
+    expect(await screen.findByTestId('broken.page')).toBeTruthy();
+  });
+
+  it('leaves for the main screen on "Back to Home", with nothing left below it', async () => {
+    await startApp();
+    act(() => pushNamedRoute('/broken'));
+    await screen.findByTestId('route.error');
+    fireEvent.press(screen.getByTestId('route.error.backToMain'));
+    expect(await screen.findByTestId('probe.text')).toBeTruthy();
+    expect(screen.queryByTestId('route.error')).toBeNull();
+    expect(appNavigatorKey.getRootState()?.routes).toHaveLength(1);
+  });
+});
+
+describe('a session the store no longer takes', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(ToastComponent, 'showDialog').mockImplementation(() => undefined);
+  });
+  afterEach(() => toast.mockRestore());
+
+  async function startLoggedIn(stored: Record<string, string> = {}): Promise<void> {
+    const protectedStore = new ProtectedStoreFake();
+    protectedStore.values.set('token', 'token-7');
+    await AppLocalStorage.load(
+      memoryPreferences({ user: '{"id":7}', userInfo: '{}', ...stored }),
+      protectedStore,
+    );
+    render(<MyApp links={{ initDeepLink: () => Promise.resolve() }} />);
+    await screen.findByTestId('probe.text');
+  }
+
+  it.each([
+    ['English', {}, 'Your session has ended. Please log in again.'],
+    ['Arabic', { isArabic: 'true' }, 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.'],
+  ])('ends once as a logout does and says so in %s', async (_, stored, message) => {
+    await startLoggedIn(stored);
+    act(() => pushNamedRoute('/visit'));
+    await screen.findByTestId('visit.page');
+
+    await act(async () => {
+      sl.get(SessionExpiry).report('token-7');
+      sl.get(SessionExpiry).report('token-7');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(AppLocalStorage.isLoggedIn).toBe(false);
+    expect(AppLocalStorage.user).toBeUndefined();
+    expect(AppLocalStorage.userInfoText).toBe('');
+    expect(toast.mock.calls).toEqual([[message]]);
+    // The home lists load again without the token, on a stack of the main screen only.
+    expect(homeLoads).toBe(2);
+    expect(await screen.findByTestId('probe.text')).toBeTruthy();
+    expect(appNavigatorKey.getRootState()?.routes).toHaveLength(1);
+
+    await act(async () => {
+      sl.get(SessionExpiry).report('token-7');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,12 +4,12 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appNavigatorKey } from '@/config/routes/app_navigator';
+import { appNavigatorKey, pushNamedAndRemoveAll } from '@/config/routes/app_navigator';
 import type { RootStackParamList } from '@/config/routes/route_names';
 import { Routes } from '@/config/routes/routes';
 import { appLightTheme } from '@/config/themes/app_light_theme';
@@ -21,13 +21,15 @@ import {
   type Appearance,
 } from '@/core/app_cubit/appearance_context';
 import type { AppState } from '@/core/app_cubit/app_state';
-import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { BlocProvider, useBloc, useBlocIfMade, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { SessionExpiry } from '@/core/network/session_expiry';
 import type { DeepLinks } from '@/core/service/deep_links_types';
 import { sl } from '@/core/service/locator';
 import { ScreenUtil } from '@/core/style/size_units';
 import { DialogHost } from '@/core/widgets/dialog/dialog_host';
-import { ToastHost } from '@/core/widgets/toast/toast_component';
+import { AppErrorBoundary } from '@/core/widgets/error/app_error_boundary';
+import { ToastComponent, ToastHost } from '@/core/widgets/toast/toast_component';
 import { AddressCubit } from '@/features/address/presentation/manager/address_cubit';
 import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
 import { CategoriesCubit } from '@/features/categories/presentation/manager/categories_cubit';
@@ -36,9 +38,10 @@ import { HomeCubit } from '@/features/home/presentation/manager/home_cubit';
 import { MainCubit } from '@/features/main/presentation/manager/main_cubit';
 import { UpdateFcmCubit } from '@/features/notification/presentation/manager/update_fcm_cubit';
 import { OrdersCubit } from '@/features/orders/presentation/manager/orders_cubit';
+import { endSession } from '@/features/profile/presentation/manager/end_session';
 import { ProfileCubit } from '@/features/profile/presentation/manager/profile_cubit';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
-import { LocalizationsContext } from '@/l10n/localizations_context';
+import { LocalizationsContext, useLoc } from '@/l10n/localizations_context';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -60,9 +63,12 @@ export function MyApp({ links }: MyAppProps): React.JSX.Element {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <AppProviders>
-          <AppView />
-        </AppProviders>
+        {/* Above the holders: a failure there rebuilds the whole app from the main screen. */}
+        <AppErrorBoundary testID="app.error">
+          <AppProviders>
+            <AppView />
+          </AppProviders>
+        </AppErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -180,6 +186,7 @@ export function AppView(): React.JSX.Element {
           </NavigationContainer>
           <DialogHost />
           <ToastHost />
+          <SessionEndedListener />
         </View>
       </LocalizationsContext.Provider>
     </AppearanceContext.Provider>
@@ -188,14 +195,45 @@ export function AppView(): React.JSX.Element {
 
 /**
  * One page of the stack. It reads the appearance so that every open page re-renders, and
- * reads its colours again, when the theme or the language changes.
+ * reads its colours again, when the theme or the language changes. A page that fails to
+ * draw shows the error view in its own place; the pages below it stay as they were.
  */
 function RoutePage({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'page'>): React.JSX.Element {
   useAppearance();
   const generated = useMemo(() => Routes.onGenerateRoute(route.params), [route.params]);
-  return generated.build();
+  const isMain = route.params.name === '/';
+  return (
+    <AppErrorBoundary testID="route.error" onBackToMain={isMain ? undefined : backToMain}>
+      {generated.build()}
+    </AppErrorBoundary>
+  );
+}
+
+function backToMain(): void {
+  pushNamedAndRemoveAll('/');
+}
+
+/**
+ * Connects the client's reports of a refused token to the logout path. The session ends
+ * as a logout ends it; the home lists refused with the old token load again without it,
+ * the stack goes back to the main screen so no page of the old login stays open, and the
+ * shopper is told, in their language, to log in again.
+ */
+function SessionEndedListener(): null {
+  const loc = useLoc();
+  const profile = useBloc(ProfileCubit);
+  const home = useBloc(HomeCubit);
+  const madeCart = useBlocIfMade(CartCubit);
+  const onSessionEnded = useEffectEvent(async () => {
+    await endSession({ profile, cart: madeCart() });
+    home.getHomeData();
+    pushNamedAndRemoveAll('/');
+    ToastComponent.showDialog(loc.t.common.sessionEnded);
+  });
+  useEffect(() => sl.get(SessionExpiry).connect(() => onSessionEnded()), []);
+  return null;
 }
 
 /**

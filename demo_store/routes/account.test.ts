@@ -1,6 +1,6 @@
 import { createStoreApp } from '../app';
 import { shopperPassword, standInGoogle } from '../fixtures/accounts';
-import { demoShopper } from '../fixtures/users';
+import { cartShopper, demoShopper } from '../fixtures/users';
 
 const marker = '0c9f2d3e-4b5a-4c6d-8e7f-9a0b1c2d3e4f';
 
@@ -63,5 +63,30 @@ describe('the demo store refuses what the store refuses', () => {
     });
     expect(answer.status).toBe(401);
     expect(await answer.json()).toMatchObject({ why: 'user_mismatch' });
+  });
+});
+
+describe('a token is taken by every route or by none', () => {
+  it('takes the token of an account made here for the cart too', async () => {
+    const app = createStoreApp();
+    const login = await post(app, 'auth/social-login', {
+      name: 'Stand-in',
+      email: standInGoogle.email,
+      provider: standInGoogle.accessToken,
+    });
+    const { access_token: token, user } = (await login.json()) as {
+      access_token: string;
+      user: { id: number };
+    };
+    const cart = await post(app, `carts/${user.id}`, null, token);
+    expect(cart.status).toBe(200);
+  });
+
+  it("takes the cart shopper's token for the profile too", async () => {
+    const app = createStoreApp();
+    const answer = await app.request(`/api/v3/profile/counters/${cartShopper.id}`, {
+      headers: { Authorization: `Bearer ${cartShopper.token}` },
+    });
+    expect(answer.status).toBe(200);
   });
 });

@@ -12,6 +12,7 @@ import {
   standInGoogle,
   type Account,
 } from '../fixtures/accounts';
+import type { DemoUser } from '../fixtures/users';
 import { bodyFields, jsonAnswer } from '../json';
 import { registerPasswordAndProfileRoutes } from './password_and_profile';
 import { membershipsOf } from '../memberships';
@@ -51,6 +52,19 @@ function loginAnswer(account: Account, message: string): Record<string, unknown>
   };
 }
 
+function asDemoUser(account: Account): DemoUser {
+  return {
+    id: account.id,
+    token: account.token,
+    type: 'customer',
+    name: account.name,
+    email: account.email ?? '',
+    phone: account.phone ?? '',
+    avatar: account.avatar,
+    avatar_original: account.avatarOriginal,
+  };
+}
+
 function newCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
@@ -65,6 +79,15 @@ export function registerAccountRoutes(api: Hono<StoreEnv>): void {
   const accounts = initialAccounts();
   const outbox: Message[] = [];
   let nextId = firstNewAccountId;
+
+  // Registered before every other feature's routes, so all of them know these accounts.
+  api.use('*', async (c, next) => {
+    c.set('userOfToken', (token) => {
+      const account = accounts.find((candidate) => candidate.token === token);
+      return account === undefined ? undefined : asDemoUser(account);
+    });
+    await next();
+  });
 
   const byLogin = (login: string) =>
     accounts.find((account) => account.email === login || account.phone === login);

@@ -18,7 +18,16 @@ export class VisitCubit extends Cubit<number> {
   }
 }
 
-export const probe: { appCubit: AppCubit | undefined } = { appCubit: undefined };
+export const probe: { appCubit: AppCubit | undefined; isBroken: boolean } = {
+  appCubit: undefined,
+  isBroken: false,
+};
+
+/** A page that throws while it draws, as long as `probe.isBroken` says so. */
+function BrokenPage(): React.JSX.Element {
+  if (probe.isBroken) throw new Error('cannot draw this page');
+  return <Text testID="broken.page">drawn</Text>;
+}
 
 /** Reads only AppColors while building: it must still follow a theme change. */
 function ColourOnly(): React.JSX.Element {
@@ -47,6 +56,7 @@ function VisitPage(): React.JSX.Element {
 
 export const routeTable: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
   ['/', () => <HomeProbe />],
+  ['/broken', () => <BrokenPage />],
   [
     '/visit',
     () => (

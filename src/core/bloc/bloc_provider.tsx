@@ -91,6 +91,19 @@ export function useBloc<C extends Cubit<unknown>>(type: CubitClass<C>): C {
   return holder.value as C;
 }
 
+/**
+ * Reads the nearest holder of class `type` later, only if something has made it by then:
+ * for work that concerns a holder made on first use without making it early.
+ */
+export function useBlocIfMade<C extends Cubit<unknown>>(type: CubitClass<C>): () => C | undefined {
+  const scope = useContext(ScopeContext);
+  const holder = scope.get(type as unknown as CubitClass<Cubit<unknown>>);
+  if (holder === undefined) {
+    throw new Error(`No BlocProvider of ${type.name} above this view`);
+  }
+  return () => holder.made as C | undefined;
+}
+
 /** The holder's state; the view re-renders on every new state. */
 export function useBlocState<S>(cubit: Cubit<S>): S {
   return useSyncExternalStore(cubit.subscribe, cubit.getState, cubit.getState);

@@ -22,8 +22,13 @@ export function decimalFromDigits(text: string): Decimal | undefined {
   return { units: BigInt(`${whole}${fraction}` || '0'), scale: fraction.length };
 }
 
-/** The decimal a number prints as: 1.15 is read as 1.15, not as its binary neighbour. */
+/**
+ * The decimal a number prints as: 1.15 is read as 1.15, not as its binary neighbour. The
+ * readers of answers refuse Infinity and NaN, so none should arrive; if one does it counts
+ * as 0 rather than taking the screen down.
+ */
 export function decimalFromNumber(value: number): Decimal {
+  if (!Number.isFinite(value)) return { units: BigInt(0), scale: 0 };
   const [mantissa = '0', exponentText = '0'] = Math.abs(value).toString().split('e');
   const [whole = '0', fraction = ''] = mantissa.split('.');
   const exponent = Number(exponentText);

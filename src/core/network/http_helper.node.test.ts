@@ -7,6 +7,7 @@ import type { PreferencesStore } from '../platform/preferences/types';
 import { ProtectedStoreFake } from '../platform/protected_storage/protected_store_fake';
 import { sl } from '../service/locator';
 import { HTTPHelper, httpHelper } from './http_helper';
+import { SessionExpiry } from './session_expiry';
 
 class PreferencesFake implements PreferencesStore {
   readonly values = new Map<string, string>();
@@ -274,6 +275,53 @@ describe('headers', () => {
     const headers = lastRequest().headers;
     expect(headers['authorization']).toBeUndefined();
     expect(headers).toMatchObject({ 'content-type': 'application/json', 'app-language': 'ar' });
+  });
+});
+
+describe('a refused token', () => {
+  const withoutToken = { 'Content-Type': 'application/json', 'App-Language': 'en' };
+
+  // What the client reports; the hook itself decides whether that ends the session.
+  test.each<[string, string[], string, (c: HTTPHelper) => Promise<unknown>]>([
+    ['a 401 with the token', ['token-7'], 'token-7', (c) => c.get('unauthorised')],
+    ['a 401 without one', [''], '', (c) => c.get('unauthorised')],
+    [
+      "a 401 on the login's own request",
+      [''],
+      'token-7',
+      (c) => c.post('unauthorised', { headers: withoutToken }),
+    ],
+    ['a 403 with the token', [], 'token-7', (c) => c.get('forbidden')],
+    ['a 200 with the token', [], 'token-7', (c) => c.get('object')],
+  ])('%s reports %j', async (_, reported, token, send) => {
+    const expiry = new SessionExpiry();
+    const report = jest.spyOn(expiry, 'report');
+    const reporting = new HTTPHelper({ baseUrl, sessionExpiry: expiry });
+    if (token !== '') await AppLocalStorage.cacheToken(token);
+    await send(reporting).catch(() => undefined);
+    expect(report.mock.calls.map(([carried]) => carried)).toEqual(reported);
+  });
+
+  test('a 401 with the token ends the session once, one without it never', async () => {
+    const expiry = new SessionExpiry();
+    const ended = jest.fn(() => AppLocalStorage.removeToken());
+    expiry.connect(ended);
+    const reporting = new HTTPHelper({ baseUrl, sessionExpiry: expiry });
+    await expect(failureOf(reporting.get('unauthorised'))).resolves.toBeTruthy();
+    expect(ended).not.toHaveBeenCalled();
+
+    await AppLocalStorage.cacheToken('token-7');
+    const failures = await Promise.all([
+      failureOf(reporting.get('unauthorised')),
+      failureOf(reporting.delete('unauthorised')),
+    ]);
+    await failureOf(reporting.get('unauthorised'));
+    expect(failures.map((failure) => failure.name)).toEqual([
+      'UnauthorisedException',
+      'UnauthorisedException',
+    ]);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(AppLocalStorage.getToken).toBe('');
   });
 });
 

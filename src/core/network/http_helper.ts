@@ -9,6 +9,7 @@ import {
 import { AppLocalStorage } from '../local_storage/app_local_storage';
 import { sl } from '../service/locator';
 import { decodeBody } from './decode_body';
+import type { SessionExpiry } from './session_expiry';
 
 export type HeaderMap = Readonly<Record<string, string>>;
 
@@ -30,6 +31,8 @@ export type GetOptions = {
 export type HTTPHelperOptions = {
   /** The address request paths are appended to; the build's API base address by default. */
   readonly baseUrl?: string;
+  /** Told of every 401 answer, with the token the request carried. */
+  readonly sessionExpiry?: SessionExpiry;
 };
 
 /**
@@ -39,9 +42,11 @@ export type HTTPHelperOptions = {
  */
 export class HTTPHelper {
   private readonly baseUrl: string;
+  private readonly sessionExpiry: SessionExpiry | undefined;
 
   constructor(options: HTTPHelperOptions = {}) {
     this.baseUrl = options.baseUrl ?? appConfig.apiBaseUrl;
+    this.sessionExpiry = options.sessionExpiry;
   }
 
   get(path: string, options: GetOptions = {}): Promise<unknown> {
@@ -70,8 +75,17 @@ export class HTTPHelper {
     } catch (error) {
       throw isConnectionFailure(error) ? new NoInternetException() : error;
     }
+    // The failure still reaches the caller; the session's end is the root's to carry out.
+    if (response.status === 401) this.sessionExpiry?.report(bearerToken(headers));
     return returnResponse(response, parse);
   }
+}
+
+/** The token a request carried; "" for one sent without (the login's own requests). */
+function bearerToken(headers: HeaderMap): string {
+  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'authorization');
+  const value = name === undefined ? '' : (headers[name] ?? '');
+  return /^Bearer (.+)$/.exec(value)?.[1] ?? '';
 }
 
 /** Read when each request is built, so a login or a language change applies at once. */

@@ -1,5 +1,6 @@
 import { MainCubit } from '@/features/main/presentation/manager/main_cubit';
 import { HTTPHelper } from '../network/http_helper';
+import { SessionExpiry } from '../network/session_expiry';
 import { sl } from './locator';
 import { registerAccount } from './register_account';
 import { registerAddress } from './register_address';
@@ -23,7 +24,12 @@ import { registerSubscribe } from './register_subscribe';
  */
 export const ServiceLocator = {
   init(): void {
-    sl.registerLazySingleton(HTTPHelper, () => new HTTPHelper());
+    // The root connects the logout path to the client's reports of a refused token.
+    sl.registerLazySingleton(SessionExpiry, () => new SessionExpiry());
+    sl.registerLazySingleton(
+      HTTPHelper,
+      () => new HTTPHelper({ sessionExpiry: sl.get(SessionExpiry) }),
+    );
     sl.registerFactory(MainCubit, () => new MainCubit());
     registerCart(sl);
     registerAccount(sl);

@@ -8,6 +8,7 @@ export const commonEn = {
   reload: 'reload',
   noMoreData: 'No More Data',
   noInternetConnection: 'No Internet Connection',
+  sessionEnded: 'Your session has ended. Please log in again.',
 };
 
 export const commonAr: Texts<typeof commonEn> = {
@@ -18,4 +19,5 @@ export const commonAr: Texts<typeof commonEn> = {
   reload: 'اعاده التحميل',
   noMoreData: 'لا يوجد منتجات اخري',
   noInternetConnection: 'لا يوجد اتصال بالانترنت',
+  sessionEnded: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
 };

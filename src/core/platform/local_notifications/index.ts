@@ -1,6 +1,7 @@
 import {
   AndroidImportance,
   AndroidNotificationPriority,
+  AndroidNotificationVisibility,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
   setNotificationHandler,
@@ -21,6 +22,8 @@ function ensureChannel(): Promise<unknown> {
     name: channelText,
     description: channelText,
     importance: AndroidImportance.MAX,
+    // Order and account messages: a locked screen shows that one came, not what it says.
+    lockscreenVisibility: AndroidNotificationVisibility.PRIVATE,
   }).catch((error: unknown) => {
     channel = undefined;
     throw error;

@@ -16,6 +16,8 @@ describe('linkTarget', () => {
     ['http://shop.tovi.test/product/42', product('42')],
     ['tovistore://app/product/42', product('42')],
     ['tovistore:///product/42', product('42')],
+    ['  https://shop.tovi.test/product/42  ', product('42')],
+    ['https://shop.tovi.test/deals/../product/42', product('42')],
   ])('%s opens %j', (url, target) => {
     expect(linkTarget(url, trusted)).toEqual(target);
   });
@@ -24,6 +26,16 @@ describe('linkTarget', () => {
     'https://evil.test/product/42',
     'https://shop.tovi.test.evil.test/product/42',
     'https://shop.tovi.test@evil.test/product/42',
+    // Parsers read the host of these as evil.test; none may pass for the store's.
+    'http://evil.test\\@shop.tovi.test/product/2',
+    'http://evil.test\\shop.tovi.test/product/2',
+    'https://shop.tovi.test\\@evil.test/product/2',
+    'https://evil.test%5C@shop.tovi.test/product/2',
+    'https://@shop.tovi.test/product/2',
+    'https://user:pass@shop.tovi.test/product/2',
+    'https://evil.test#@shop.tovi.test/product/2',
+    'https://evil.test?@shop.tovi.test/product/2',
+    'https://shop.tovi.test /product/2',
     'ftp://shop.tovi.test/product/42',
     'otherapp://shop.tovi.test/product/42',
     'not a link /product/42',
@@ -45,6 +57,7 @@ describe('webHostOf', () => {
   it.each([
     ['http://127.0.0.1:8787', '127.0.0.1'],
     ['https://Shop.Tovi.test', 'shop.tovi.test'],
+    ['http://evil.test\\@shop.tovi.test', ''],
     ['', ''],
   ])('%s has the host %s', (url, host) => {
     expect(webHostOf(url)).toBe(host);

@@ -12,24 +12,34 @@ export type TrustedLinks = {
 
 type LinkParts = { readonly scheme: string; readonly host: string; readonly path: string };
 
-// The generic address syntax: scheme, authority, path, query, fragment. Parsed by hand,
-// since React Native's URL class doesn't give the parts of an address.
-const addressPattern = /^([A-Za-z][A-Za-z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)/;
-
+/**
+ * The parts of a link, as the platform's URL parser reads them (the browser's, and on the
+ * phone the standard parser Expo installs), so the host checked here is the host the link
+ * really names. Like the web view's address check, a link with a backslash, white space
+ * or user information is refused outright: parsers disagree on those, and each has been
+ * used to dress another host up as the store's.
+ */
 function partsOf(url: string): LinkParts | undefined {
-  const match = addressPattern.exec(url.trim());
-  if (match === null) return undefined;
-  const [, scheme = '', authority = '', path = ''] = match;
-  return { scheme: scheme.toLowerCase(), host: hostOf(authority), path };
+  const text = url.trim();
+  if (text.includes('\\') || /\s/.test(text)) return undefined;
+  let parsed: URL;
+  try {
+    parsed = new URL(text);
+  } catch {
+    return undefined;
+  }
+  if (parsed.username !== '' || parsed.password !== '' || hasUserInfo(text)) return undefined;
+  return {
+    scheme: parsed.protocol.replace(/:$/, '').toLowerCase(),
+    host: parsed.hostname.toLowerCase(),
+    path: parsed.pathname,
+  };
 }
 
-/** The host of an authority, without user information and port, in lower case. */
-function hostOf(authority: string): string {
-  const withoutUser = authority.slice(authority.lastIndexOf('@') + 1);
-  const host = withoutUser.startsWith('[')
-    ? withoutUser.slice(0, withoutUser.indexOf(']') + 1)
-    : withoutUser.replace(/:[0-9]*$/, '');
-  return host.toLowerCase();
+/** An "@" before the path: user information, even one the parser reads as empty. */
+function hasUserInfo(url: string): boolean {
+  const authority = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/([^/?#]*)/.exec(url)?.[1] ?? '';
+  return authority.includes('@');
 }
 
 /** The host of a web address such as the store's; empty when it has none. */

@@ -260,6 +260,22 @@ describe('addToCart', () => {
     expect(repository.getCart).not.toHaveBeenCalled();
   });
 
+  it('sends nothing for a second add while the first is out, and sends the next one', async () => {
+    const first = deferred<Result<AddToCart, ServerException>>();
+    repository.addToCart.mockReturnValueOnce(first.promise);
+    const firstAdd = cubit.addToCart(parameters);
+    expect(cubit.isAddingToCart).toBe(true);
+    await expect(cubit.addToCart(parameters)).resolves.toBe(false);
+    expect(repository.addToCart).toHaveBeenCalledTimes(1);
+    expect(names(states)).toEqual(['AddToCartLoadingState']);
+
+    first.resolve(err(new NoInternetException()));
+    await expect(firstAdd).resolves.toBe(false);
+    expect(cubit.isAddingToCart).toBe(false);
+    await expect(cubit.addToCart(parameters)).resolves.toBe(true);
+    expect(repository.addToCart).toHaveBeenCalledTimes(2);
+  });
+
   it('asks nothing and answers false without a token', async () => {
     await AppLocalStorage.removeToken();
     await expect(cubit.addToCart(parameters)).resolves.toBe(false);

@@ -57,6 +57,7 @@ export class CartCubit extends Cubit<CartState> {
   private loadSeq = 0;
   // The newest quantities request, so the order review can wait for the server to have them.
   private processRun: Promise<boolean> | undefined;
+  private isAdding = false;
 
   constructor(
     private readonly getCartUseCase: GetCartUseCase,
@@ -104,14 +105,27 @@ export class CartCubit extends Cubit<CartState> {
     );
   }
 
-  /** True when the product was added; the product page answers the shopper with it. */
+  /** True while an add is out: the product page's buttons do nothing then. */
+  get isAddingToCart(): boolean {
+    return this.isAdding;
+  }
+
+  /**
+   * True when the product was added; the product page answers the shopper with it. While
+   * an add is out another sends nothing and answers false: the server adds each request's
+   * quantity, so a double tap would put the pieces in twice.
+   */
   async addToCart(parameters: AddToCartParameters): Promise<boolean> {
+    if (this.isAdding) return false;
     if (!AppLocalStorage.isLoggedIn) {
       this.emit(new AddToCartNoLoginState());
       return false;
     }
+    this.isAdding = true;
     this.emit(new AddToCartLoadingState());
-    const result = await this.addToCartUseCase.call(parameters);
+    const result = await this.addToCartUseCase.call(parameters).finally(() => {
+      this.isAdding = false;
+    });
     return result.match(
       (answer) => {
         if (!answer.result) {

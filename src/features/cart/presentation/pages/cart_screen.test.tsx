@@ -141,11 +141,20 @@ describe('what the page shows', () => {
     expect(await screen.findByTestId('route./filter')).toBeTruthy();
   });
 
-  it('keeps the placeholders, not the empty view, when the load fails', async () => {
+  it('says a failed load failed, not that the cart is empty, and its retry loads it', async () => {
     repository.getCart.mockResolvedValueOnce(err(new FetchDataException('x')));
     await showCart();
-    expect(screen.getAllByTestId('cart.placeholder')).toHaveLength(10);
+    expect(screen.getByTestId('cart.error.title')).toHaveTextContent('Something went wrong');
     expect(screen.queryByTestId('cart.empty')).toBeNull();
+    expect(screen.queryByTestId('cart.placeholder')).toBeNull();
+    expect(screen.queryByTestId('cart.bottomBar')).toBeNull();
+
+    serverCart = [new Cart('shop', [line(1, 2)])];
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cart.error.retry'));
+    });
+    expect(screen.getByTestId('cart.line.1')).toBeTruthy();
+    expect(repository.getCart).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -12,6 +12,7 @@ import { h } from '@/core/style/size_units';
 import { DefaultAppBar } from '@/core/widgets/app_bar/default_app_bar';
 import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
 import type { DialogHandle } from '@/core/widgets/dialog/dialog_stack';
+import { AppErrorView } from '@/core/widgets/error/app_error_view';
 import { showLoadingDialog } from '@/core/widgets/dialog/loading_dialog';
 import { NoInternetConnectionWidget } from '@/core/widgets/no_internet/no_internet_connection_widget';
 import { ToastComponent } from '@/core/widgets/toast/toast_component';
@@ -104,13 +105,16 @@ function CartContent({ state, cartCubit, count }: CartContentProps): React.JSX.E
       </View>
     );
   }
-  // A failed load keeps the placeholders rather than calling the cart empty; pulling
-  // down asks again.
-  if (
-    state instanceof GetCartLoadingState ||
-    state instanceof AddToCartSuccessState ||
-    state instanceof GetCartErrorState
-  ) {
+  // A failed load says so, with a retry: the empty view would call the cart empty, and
+  // placeholders would wait for an answer that isn't coming.
+  if (state instanceof GetCartErrorState) {
+    return (
+      <View style={[styles.fill, { paddingBottom: bottom }]}>
+        <AppErrorView testID="cart.error" onRetry={() => void cartCubit.getCartData()} />
+      </View>
+    );
+  }
+  if (state instanceof GetCartLoadingState || state instanceof AddToCartSuccessState) {
     return <CartPlaceholders />;
   }
   if (isLoggedOutState(state)) return <CartNotLoginWidget />;

@@ -27,8 +27,13 @@ jest.mock('@/features/home/presentation/pages/home_screen', () => ({ HomeScreen:
 jest.mock('@/features/filter/presentation/pages/filter_screen', () => ({
   FilterScreen: () => null,
 }));
+// The Categories tab stands in for a tab that can fail to draw.
+let mockIsCategoriesBroken = false;
 jest.mock('@/features/categories/presentation/pages/categories_screen', () => ({
-  CategoriesScreen: () => null,
+  CategoriesScreen: () => {
+    if (mockIsCategoriesBroken) throw new Error('cannot draw the tab');
+    return null;
+  },
 }));
 jest.mock('@/core/platform/system_back', () => {
   const { SystemBackFake } = jest.requireActual('@/core/platform/system_back/system_back_fake');
@@ -198,5 +203,40 @@ describe('the update prompt', () => {
     fireEvent.press(screen.getByTestId('main.update.updateNow'));
     expect(updates.storeOpenings).toBe(1);
     expect(screen.getByTestId('main.update.dialog')).toBeTruthy();
+  });
+});
+
+describe('a tab that fails to draw', () => {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    mockIsCategoriesBroken = true;
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    mockIsCategoriesBroken = false;
+    consoleError.mockRestore();
+  });
+
+  it('shows the error view above a bottom bar that keeps working', () => {
+    renderMain();
+    fireEvent.press(screen.getByTestId('main.tab.1'));
+    expect(screen.getByTestId('main.tab.1.error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('main.tab.3'));
+    expect(shownTab()).toEqual([3]);
+  });
+
+  it('draws the tab again on "Try again" and goes home on "Back to Home"', () => {
+    renderMain();
+    fireEvent.press(screen.getByTestId('main.tab.1'));
+    mockIsCategoriesBroken = false;
+    fireEvent.press(screen.getByTestId('main.tab.1.error.retry'));
+    expect(shownTab()).toEqual([1]);
+
+    mockIsCategoriesBroken = true;
+    fireEvent.press(screen.getByTestId('main.tab.0'));
+    fireEvent.press(screen.getByTestId('main.tab.1'));
+    fireEvent.press(screen.getByTestId('main.tab.1.error.backToMain'));
+    expect(shownTab()).toEqual([0]);
+    expect(mainCubit.currentIndex).toBe(0);
   });
 });

@@ -1,17 +1,34 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { useBloc } from '@/core/bloc/bloc_provider';
 import { Filter } from '@/core/enums/filter';
+import { AppErrorBoundary } from '@/core/widgets/error/app_error_boundary';
 import { CartScreen } from '@/features/cart/presentation/pages/cart_screen';
 import { CategoriesScreen } from '@/features/categories/presentation/pages/categories_screen';
 import { FilterScreen } from '@/features/filter/presentation/pages/filter_screen';
 import { HomeScreen } from '@/features/home/presentation/pages/home_screen';
+import { MainCubit } from '../manager/main_cubit';
+
+/**
+ * The current tab's screen. A tab that fails to draw shows the error view above the bottom
+ * bar, whose other tabs keep working; choosing another tab starts it afresh.
+ */
+export function MainTabBody({ index }: { index: number }): React.JSX.Element {
+  const mainCubit = useBloc(MainCubit);
+  const toHome = index === 0 ? undefined : () => mainCubit.changeSelectedBottomNav(0);
+  return (
+    <AppErrorBoundary key={index} testID={`main.tab.${index}.error`} onBackToMain={toHome}>
+      <TabScreen index={index} />
+    </AppErrorBoundary>
+  );
+}
 
 /**
  * The screen of one tab. Each tab's screen is a new instance when its tab is chosen, so it
  * starts afresh; the tabs whose screens are not built yet show an empty page.
  */
-export function MainTabBody({ index }: { index: number }): React.JSX.Element {
+function TabScreen({ index }: { index: number }): React.JSX.Element {
   if (index === 0) {
     return (
       <View key={index} testID="main.tab.0.screen" style={{ flex: 1 }}>

@@ -143,11 +143,18 @@ describe('the history list', () => {
     expect(pushNamed).toHaveBeenCalledWith('/orderDetails', new OrderDetailsArg(5, [scarf]));
   });
 
-  test('a failed load keeps the placeholder', async () => {
+  test('a failed load says so, not that there are no orders, and its retry loads them', async () => {
     getOrders.mockResolvedValueOnce(err(new FetchDataException('down')));
     await open(0);
-    expect(screen.getByTestId('orders.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('orders.error')).toBeTruthy();
+    expect(screen.queryByTestId('orders.placeholder')).toBeNull();
     expect(screen.queryByTestId('orders.list')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('orders.error.retry'));
+    });
+    expect(screen.getByTestId('orders.item.1')).toBeTruthy();
+    expect(getOrders).toHaveBeenCalledTimes(2);
   });
 
   test('a failed next page keeps the rows and shows the failure in the footer', async () => {

@@ -8,6 +8,7 @@ import { AppColors } from '@/core/style/app_colors';
 import { AppHeight, AppWidth } from '@/core/style/app_sizes';
 import { DefaultAppBar } from '@/core/widgets/app_bar/default_app_bar';
 import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
+import { AppErrorView } from '@/core/widgets/error/app_error_view';
 import { DefaultAppFooter } from '@/core/widgets/list_footers/default_app_footer';
 import { FetchMoreIndicator } from '@/core/widgets/list_footers/fetch_more_indicator';
 import { useLoc } from '@/l10n/localizations_context';
@@ -16,6 +17,7 @@ import { OrdersCubit } from '../manager/orders_cubit';
 import {
   GetMoreOrderErrorState,
   GetMoreOrderLoadingState,
+  GetOrderErrorState,
   GetOrderSuccessState,
   OrderDataState,
   type OrdersState,
@@ -65,7 +67,10 @@ export function OrdersScreen({ deliveryFilter }: { deliveryFilter: number }): Re
         bottom={<HistoryBottomAppBar onTap={showFilterBottomSheet} />}
         testID="orders.appBar"
       />
-      {orders === undefined ? (
+      {state instanceof GetOrderErrorState ? (
+        // Not an empty list, which would say the shopper has no orders.
+        <AppErrorView testID="orders.error" onRetry={() => void cubit.getOrders()} />
+      ) : orders === undefined ? (
         <OrdersPlaceholder />
       ) : (
         <FetchMoreIndicator
@@ -113,7 +118,7 @@ function OrderRow({ order }: { order: OrdersDataEntity }): React.JSX.Element {
   );
 }
 
-/** Shimmering cards down the whole page while the history loads, or when it failed. */
+/** Shimmering cards down the whole page while the history loads. */
 function OrdersPlaceholder(): React.JSX.Element {
   useAppearance();
   const { height } = useWindowDimensions();

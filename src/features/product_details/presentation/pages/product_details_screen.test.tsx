@@ -202,6 +202,22 @@ describe('adding to the cart', () => {
     expect(screen.queryByTestId('productDetails.snackBar')).toBeNull();
   });
 
+  it.each([
+    ['"Add To Cart" twice', 'addToCart', 'addToCart', 0],
+    ['"By Now" twice', 'buyNow', 'buyNow', 1],
+    ['"Add To Cart", then "By Now"', 'addToCart', 'buyNow', 0],
+  ])('sends one line for %s while the first add is out', async (_, first, second, carts) => {
+    await renderPage();
+    fireEvent.press(screen.getByTestId('productDetails.option.0.1'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`productDetails.navBar.${first}`));
+      fireEvent.press(screen.getByTestId(`productDetails.navBar.${second}`));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(sentToCart).toHaveLength(1);
+    expect(pushed.mock.calls.filter(([name]) => name === '/cart')).toHaveLength(carts);
+  });
+
   it('sends a logged-out shopper to log in', async () => {
     await store({});
     await renderPage();

@@ -89,8 +89,12 @@ export function ProductDetailsScreen({ id }: { id: string }): React.JSX.Element 
   const isMember = AppLocalStorage.getUserInfo(readMembershipFlag) === true;
   const reload = () => void cubit.getProductDetails(id);
 
-  /** Sends the chosen line; a choice that names no line in stock sends nothing. */
+  /**
+   * Sends the chosen line; a choice that names no line in stock sends nothing, and so does
+   * a tap on either button while an add is still out.
+   */
   const addChosenToCart = (): Promise<boolean> | undefined => {
+    if (cartCubit.isAddingToCart) return undefined;
     const product = store.product;
     if (product === undefined) return undefined;
     const stock = store.selection?.selectedStock;
