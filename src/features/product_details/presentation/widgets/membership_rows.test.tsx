@@ -6,6 +6,7 @@ import * as navigator from '@/config/routes/app_navigator';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
 import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
+import { sl } from '@/core/service/locator';
 import { memoryPreferences } from '@/test_utils/memory_preferences';
 import { renderWithProviders } from '@/test_utils/render_with_providers';
 import type { BaseCartRepository } from '@/features/cart/domain/repositories/base_cart_repository';
@@ -23,6 +24,8 @@ import { GetProductDetailsResponseUseCase } from '../../domain/use_cases/get_pro
 import { GetRelatedProductUseCase } from '../../domain/use_cases/get_related_product_use_case';
 import { testProduct } from '../../domain/variant/test_product';
 import { ProductDetailsCubit } from '../manager/product_details_cubit';
+import { ReviewsCubit } from '../manager/reviews_cubit';
+import { reviewsCubitWith } from '../manager/test_reviews';
 import { ProductDetailsScreen } from '../pages/product_details_screen';
 import { PlumbrixDialogWidget } from './plumbrix_dialog_widget';
 
@@ -73,6 +76,10 @@ async function renderProductPage(product = membershipProduct, locale: 'en' | 'ar
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+// The reviews preview makes its own holder from the locator.
+beforeAll(() => sl.registerFactory(ReviewsCubit, () => reviewsCubitWith().cubit));
+afterAll(() => sl.unregister(ReviewsCubit));
 let pushed: jest.SpyInstance;
 
 beforeEach(() => {
