@@ -6,7 +6,6 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appNavigatorKey } from '@/config/routes/app_navigator';
@@ -23,6 +22,7 @@ import {
 import type { AppState } from '@/core/app_cubit/app_state';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { GestureRoot } from '@/core/platform/gesture_root';
 import type { DeepLinks } from '@/core/service/deep_links_types';
 import { sl } from '@/core/service/locator';
 import { ScreenUtil } from '@/core/style/size_units';
@@ -58,13 +58,13 @@ export function MyApp({ links }: MyAppProps): React.JSX.Element {
   ScreenUtil.init(width, height);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppProviders>
           <AppView />
         </AppProviders>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

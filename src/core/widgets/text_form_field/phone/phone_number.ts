@@ -1,6 +1,14 @@
-import { AsYouType, parsePhoneNumberFromString } from 'libphonenumber-js';
+import {
+  AsYouType,
+  parsePhoneNumberFromString,
+  type MetadataJson,
+} from 'libphonenumber-js/core';
 
 import type { PhoneCountry } from './phone_country';
+import metadataJson from './phone_metadata.json';
+
+// The rules of the field's own countries only (scripts/phone_metadata.mjs writes them).
+const metadata = metadataJson as unknown as MetadataJson;
 
 /** What the phone field reports after every change. */
 export type PhoneNumber = {
@@ -16,7 +24,7 @@ const notDialable = /[^\d+]/g;
 
 /** The record for the text in the field and the chosen country. */
 export function phoneNumberOf(typed: string, country: PhoneCountry): PhoneNumber {
-  const parsed = parsePhoneNumberFromString(typed, country.isoCode);
+  const parsed = parsePhoneNumberFromString(typed, country.isoCode, metadata);
   const isValid = parsed !== undefined && parsed.country === country.isoCode && parsed.isValid();
   return {
     phoneNumber: isValid ? parsed.number : country.dialCode + typed.replace(notDialable, ''),
@@ -38,6 +46,6 @@ export function formatPhoneEdit(
   const previousDigits = previous.replace(notDialable, '');
   let digits = next.replace(notDialable, '');
   if (next.length < previous.length && digits === previousDigits) digits = digits.slice(0, -1);
-  const formatted = digits === '' ? '' : new AsYouType(country.isoCode).input(digits);
+  const formatted = digits === '' ? '' : new AsYouType(country.isoCode, metadata).input(digits);
   return formatted.length > phoneTextMaxLength ? undefined : formatted;
 }
