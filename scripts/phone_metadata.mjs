@@ -14,7 +14,9 @@ const { phoneCountryCodes } = await import(
 const require = createRequire(import.meta.url);
 const world = JSON.parse(readFileSync(require.resolve('libphonenumber-js/metadata.min.json')));
 
-const countries = Object.fromEntries(phoneCountryCodes.map((code) => [code, world.countries[code]]));
+const countries = Object.fromEntries(
+  phoneCountryCodes.map((code) => [code, world.countries[code]]),
+);
 const callingCodes = Object.fromEntries(
   Object.entries(world.country_calling_codes)
     .map(([callingCode, codes]) => [callingCode, codes.filter((code) => code in countries)])

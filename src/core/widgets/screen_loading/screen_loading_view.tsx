@@ -28,10 +28,7 @@ export function ScreenLoadingView({
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View
-      testID={testID}
-      style={[styles.page, { backgroundColor: AppColors.dynamicBackGround }]}
-    >
+    <View testID={testID} style={[styles.page, { backgroundColor: AppColors.dynamicBackGround }]}>
       {isSpinnerShown ? (
         <ActivityIndicator
           testID={`${testID}.spinner`}
