@@ -1,7 +1,8 @@
 // Start-up carries only the main screen: the first load fetches no file but those of
-// index.html, each other screen fetches its own file once when first shown, a product link
-// opened cold still shows the product, and a screen whose file can't be fetched shows the
-// error view, whose "Try again" fetches it again (in English and in Arabic).
+// index.html, each other screen fetches its own file once when first shown (the loading view
+// standing in meanwhile), a product link opened cold still shows the product, and a screen
+// whose file can't be fetched shows the error view, whose "Try again" fetches it again (in
+// English and in Arabic).
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
@@ -113,6 +114,26 @@ export const tests = [
       await page.evaluate(() => window.__tovi.pressBack());
       await page.locator(productScreen).waitFor({ state: 'detached' });
       assert.ok(await page.locator(id('main.screen')).isVisible());
+    },
+  },
+  {
+    name: 'while a page’s file is on its way, the loading view stands in its place',
+    async run({ page, open }) {
+      await openHome(page, open);
+      let release;
+      const held = new Promise((resolve) => {
+        release = resolve;
+      });
+      await page.route(/\/product_details_screen-[0-9a-f]{32}\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.locator(firstCard).first().click();
+      await page.locator(id('lazyScreen.loading.spinner')).waitFor();
+      await snapshot(page, 'loading-page');
+      release();
+      await page.locator(productScreen).locator(id('productDetails.name')).waitFor();
+      assert.equal(await page.locator(id('lazyScreen.loading')).count(), 0);
     },
   },
   {
