@@ -4,6 +4,17 @@
  */
 const expoPreset = require('jest-expo/jest-preset');
 
+// Screens load through import(); Metro splits there, and under Jest it is a plain require.
+const sourceFiles = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[sourceFiles];
+const appTransform = {
+  ...expoPreset.transform,
+  [sourceFiles]: [
+    babelJest,
+    { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+  ],
+};
+
 // The import names of tsconfig's paths.
 const importNames = {
   '^@/demo_store/(.*)$': '<rootDir>/demo_store/$1',
@@ -17,6 +28,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      transform: appTransform,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setup_app.ts'],

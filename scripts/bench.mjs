@@ -2,32 +2,40 @@
 // against the demo store, serves it compressed, and loads it cold in Chromium on a
 // 360 × 770 screen with the CPU slowed down four times, five times over. It prints the
 // medians of the time to the main screen (the baseline) and to the first product card,
-// the JS bundle's size raw and gzipped, and the requests from launch until the home page
-// settles, naming any that went out twice; then scrolls a 1,000-product search to its end
-// (bench_scroll.mjs). Not a test: the figures go in the README.
+// the modules that ran before the first card, the first download (the files the page
+// fetches before the app starts) raw and gzipped beside the files fetched later, and the
+// requests from launch until the home page settles, naming any that went out twice; then
+// scrolls a 1,000-product search to its end (bench_scroll.mjs). Not a test: the figures go
+// in the README.
 //
-//   npm run bench [-- --runs 5] [-- --no-build]
+//   npm run bench [-- --runs 5] [-- --no-build] [-- --against DIR] [-- --no-scroll]
 //
-// The export names the store's address, so the store always takes one port (BENCH_PORT,
-// 8797 by default) and --no-build can reuse the last export.
-import { accessSync, constants, readdirSync, readFileSync, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+// --against DIR also builds the checkout at DIR (another worktree, e.g. the base of a
+// change, with its own node_modules) and loads the two builds in turn, alternating which
+// goes first, so both are timed on the same machine in the same minutes.
+//
+// The export names the store's address, so each build's store always takes one port
+// (BENCH_PORT, 8797 by default, and the next one for DIR) and --no-build can reuse the
+// last exports.
+import { accessSync, constants } from 'node:fs';
+import { basename, delimiter, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { exportWeb, repoRoot, startStore, storeSettings } from './demo_tools.mjs';
 import { benchScroll } from './bench_scroll.mjs';
+import { webFiles } from './bundle_sizes.mjs';
+import { exportWeb, repoRoot, startStore, storeSettings } from './demo_tools.mjs';
 
 const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
     'no-build': { type: 'boolean', default: false },
+    'no-scroll': { type: 'boolean', default: false },
+    against: { type: 'string' },
   },
 });
 const runs = Number(values.runs);
-const outDir = join(repoRoot, 'dist-bench');
 const port = Number(process.env.BENCH_PORT ?? '8797');
 const cpuSlowdown = 4;
 // The page has settled once no request has gone out or come back for this long.
@@ -51,16 +59,46 @@ function findChromium() {
   );
 }
 
-/** Runs in the page before the app: notes when the main screen and the first card appear. */
+/**
+ * Runs in the page before the app: notes when the main screen and the first card appear,
+ * and how many of the bundle's modules had run by then. Metro's runtime defines each module
+ * through the global `__d`; its factory runs when the module is first required.
+ */
 function watchFirstCard() {
-  const marks = {};
+  const marks = { modulesDefined: 0, modulesRun: 0 };
   window.__bench = marks;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () =>
+      define === undefined
+        ? undefined
+        : (factory, ...rest) => {
+            marks.modulesDefined += 1;
+            return define(
+              function runModule(...args) {
+                marks.modulesRun += 1;
+                return factory.apply(this, args);
+              },
+              ...rest,
+            );
+          },
+    set: (value) => {
+      define = value;
+    },
+  });
   const look = () => {
     if (marks.mainScreen === undefined && document.querySelector('[data-testid="main.screen"]')) {
       marks.mainScreen = performance.now();
     }
     if (marks.firstCard === undefined && document.querySelector('[data-testid^="product.item."]')) {
       marks.firstCard = performance.now();
+      marks.modulesRunAtFirstCard = marks.modulesRun;
+      marks.modulesDefinedAtFirstCard = marks.modulesDefined;
+      marks.scriptsAtFirstCard = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
     }
     if (marks.firstCard === undefined) requestAnimationFrame(look);
   };
@@ -71,19 +109,6 @@ function median(numbers) {
   const sorted = [...numbers].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function bundleSizes() {
-  const dir = join(outDir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const name of files) {
-    const path = join(dir, name);
-    raw += statSync(path).size;
-    gzip += gzipSync(readFileSync(path)).length;
-  }
-  return { files: files.length, raw, gzip };
 }
 
 async function coldLoad(browser, origin) {
@@ -133,57 +158,95 @@ function duplicates(requests) {
 const ms = (value) => `${Math.round(value)} ms`;
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
+/** A build to time: this checkout, or the one named by --against. */
+function buildsToTime() {
+  const builds = [{ label: 'this checkout', root: repoRoot, port }];
+  if (values.against !== undefined) {
+    const root = resolve(values.against);
+    builds.push({ label: `--against ${basename(root)}`, root, port: port + 1 });
+  }
+  return builds.map((build) => ({ ...build, outDir: join(build.root, 'dist-bench') }));
+}
+
+function printBuild(build, loads) {
+  const counts = loads.map((load) => load.requests.length);
+  const repeated = [...new Set(loads.flatMap((load) => duplicates(load.requests)))];
+  const { first, onDemand } = build.sizes;
+  const firstRaw = first.reduce((sum, file) => sum + file.raw, 0);
+  const firstGzip = first.reduce((sum, file) => sum + file.gzip, 0);
+  const fetched = [...new Set(loads.map((load) => load.scriptsAtFirstCard.length))];
+  const modules = loads[0];
+  console.log(`${build.label} (${build.root}):`);
+  console.log(
+    `  time to the main screen (baseline): ${ms(median(loads.map((l) => l.mainScreen)))}`,
+  );
+  console.log(`  time to the first product card:     ${ms(median(loads.map((l) => l.firstCard)))}`);
+  console.log(
+    `  first download: ${kB(firstRaw)} raw, ${kB(firstGzip)} gzip (${first.map((f) => f.name).join(', ')}); ${onDemand.length} file${onDemand.length === 1 ? '' : 's'} fetched on demand`,
+  );
+  console.log(
+    `  JS files fetched before the first card: ${fetched.join(' or ')} (${modules.scriptsAtFirstCard.map((path) => basename(path).replace(/-[0-9a-f]{32}\.js$/, '')).join(', ')})`,
+  );
+  console.log(
+    `  modules run before the first card: ${modules.modulesRunAtFirstCard} of the ${modules.modulesDefinedAtFirstCard} fetched`,
+  );
+  console.log(
+    `  requests from launch to the settled home page: ${median(counts)} (each load: ${counts.join(', ')})`,
+  );
+  console.log(`  duplicates: ${repeated.length === 0 ? 'none' : repeated.join('; ')}`);
+  const api = loads[0].requests.filter((request) => request.includes('/api/v3/'));
+  console.log(
+    `  API requests of the first load: ${api.map((r) => r.replace(/^\w+ \/api\/v3\//, '')).join(', ')}`,
+  );
+}
+
 async function main() {
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number');
-  const store = await startStore({ port, webRoot: outDir });
+  const builds = buildsToTime();
   try {
-    if (!values['no-build']) {
-      await exportWeb({ outDir, settings: storeSettings(store.origin), cacheName: 'bench' });
+    for (const build of builds) {
+      build.store = await startStore({ port: build.port, webRoot: build.outDir });
+      if (!values['no-build']) {
+        await exportWeb({
+          outDir: build.outDir,
+          settings: storeSettings(build.store.origin),
+          cacheName: 'bench',
+          root: build.root,
+        });
+      }
+      build.sizes = webFiles(build.outDir);
+      build.loads = [];
     }
-    const bundle = bundleSizes();
     const browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    const loads = [];
     try {
       for (let run = 1; run <= runs; run += 1) {
-        const load = await coldLoad(browser, store.origin);
-        loads.push(load);
-        console.log(
-          `load ${run}: main screen ${ms(load.mainScreen)}, first product card ${ms(load.firstCard)}, ${load.requests.length} requests`,
-        );
+        // Each round goes the other way round, so a machine getting busier weighs on both.
+        const order = run % 2 === 1 ? builds : [...builds].reverse();
+        for (const build of order) {
+          const load = await coldLoad(browser, build.store.origin);
+          build.loads.push(load);
+          console.log(
+            `load ${run}, ${build.label}: main screen ${ms(load.mainScreen)}, first product card ${ms(load.firstCard)}, ${load.requests.length} requests`,
+          );
+        }
       }
     } finally {
       await browser.close();
     }
-    const counts = loads.map((load) => load.requests.length);
-    const repeated = [...new Set(loads.flatMap((load) => duplicates(load.requests)))];
     console.log('');
     console.log(
-      `Web build, Chromium 360 × 770, CPU ${cpuSlowdown}× slower, median of ${runs} cold loads:`,
+      `Web build, Chromium 360 × 770, CPU ${cpuSlowdown}× slower, median of ${runs} cold loads${builds.length > 1 ? ' each, the builds in turn' : ''}:`,
     );
-    console.log(
-      `  time to the main screen (baseline): ${ms(median(loads.map((l) => l.mainScreen)))}`,
-    );
-    console.log(
-      `  time to the first product card:     ${ms(median(loads.map((l) => l.firstCard)))}`,
-    );
-    console.log(
-      `  JS bundle: ${kB(bundle.raw)} raw, ${kB(bundle.gzip)} gzip (${bundle.files} file${bundle.files === 1 ? '' : 's'})`,
-    );
-    console.log(
-      `  requests from launch to the settled home page: ${median(counts)} (each load: ${counts.join(', ')})`,
-    );
-    console.log(`  duplicates: ${repeated.length === 0 ? 'none' : repeated.join('; ')}`);
-    const api = loads[0].requests.filter((request) => request.includes('/api/v3/'));
-    console.log(
-      `  API requests of the first load: ${api.map((r) => r.replace(/^\w+ \/api\/v3\//, '')).join(', ')}`,
-    );
-    await benchScroll(store.origin, { executablePath: findChromium() });
+    for (const build of builds) printBuild(build, build.loads);
+    if (!values['no-scroll']) {
+      await benchScroll(builds[0].store.origin, { executablePath: findChromium() });
+    }
   } finally {
-    await store.stop();
+    for (const build of builds) await build.store?.stop();
   }
 }
 

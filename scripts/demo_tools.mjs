@@ -6,7 +6,6 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
-const binDir = join(repoRoot, 'node_modules', '.bin');
 
 /** Runs a command with inherited output; resolves to its exit code. */
 export function run(command, args, options = {}) {
@@ -18,18 +17,19 @@ export function run(command, args, options = {}) {
 }
 
 /**
- * Builds the web export into `outDir` with the given EXPO_PUBLIC_… settings inlined.
+ * Builds the web export of the checkout at `root` (this one unless given) into `outDir`
+ * with the given EXPO_PUBLIC_… settings inlined.
  * Metro's cache doesn't notice a changed EXPO_PUBLIC_… value and would hand back a
  * bundle with the old one, so these builds keep their own cache (`cacheName`) and clear
  * it; the cache of everyday builds is left alone.
  */
-export async function exportWeb({ outDir, settings, cacheName }) {
-  const cacheRoot = join(repoRoot, 'node_modules', '.cache', 'tovi-metro', cacheName);
+export async function exportWeb({ outDir, settings, cacheName, root = repoRoot }) {
+  const cacheRoot = join(root, 'node_modules', '.cache', 'tovi-metro', cacheName);
   mkdirSync(cacheRoot, { recursive: true });
   const code = await run(
-    join(binDir, 'expo'),
+    join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { env: { ...process.env, ...settings, EXPO_OFFLINE: '1', TMPDIR: cacheRoot } },
+    { cwd: root, env: { ...process.env, ...settings, EXPO_OFFLINE: '1', TMPDIR: cacheRoot } },
   );
   if (code !== 0) throw new Error(`the web export failed (exit code ${code})`);
 }

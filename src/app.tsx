@@ -6,7 +6,6 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appNavigatorKey, pushNamedAndRemoveAll } from '@/config/routes/app_navigator';
@@ -24,6 +23,7 @@ import type { AppState } from '@/core/app_cubit/app_state';
 import { BlocProvider, useBloc, useBlocIfMade, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
 import { SessionExpiry } from '@/core/network/session_expiry';
+import { GestureRoot } from '@/core/platform/gesture_root';
 import type { DeepLinks } from '@/core/service/deep_links_types';
 import { sl } from '@/core/service/locator';
 import { ScreenUtil } from '@/core/style/size_units';
@@ -61,7 +61,7 @@ export function MyApp({ links }: MyAppProps): React.JSX.Element {
   ScreenUtil.init(width, height);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {/* Above the holders: a failure there rebuilds the whole app from the main screen. */}
         <AppErrorBoundary testID="app.error">
@@ -70,7 +70,7 @@ export function MyApp({ links }: MyAppProps): React.JSX.Element {
           </AppProviders>
         </AppErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -3,26 +3,56 @@ import { View } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { WebViewArg } from '@/core/screens/web_view_arg';
-import { WebViewScreen } from '@/core/screens/web_view_screen';
 import { sl } from '@/core/service/locator';
 import { PaymentCubit } from '@/features/payment/presentation/manager/payment_cubit';
-import { InstallmentTypesScreen } from '@/features/payment/presentation/pages/installment_types_screen';
 import { InstallmentsArgs } from '@/features/payment/presentation/pages/installments_args';
 import { PayMobInstallmentParameters } from '@/features/payment/presentation/pages/pay_mob_installment_parameters';
 import { PayMobParameters } from '@/features/payment/presentation/pages/pay_mob_parameters';
-import { PaymobInstallmentScreen } from '@/features/payment/presentation/pages/paymob_installment_screen';
-import { PaymobScreen } from '@/features/payment/presentation/pages/paymob_screen';
 import { ReviewOrderCubit } from '@/features/review_order/presentation/manager/review_order_cubit';
-import { OrderSuccessScreen } from '@/features/review_order/presentation/pages/order_success_screen';
-import { ReviewOrderScreen } from '@/features/review_order/presentation/pages/review_order_screen';
 import { GetPaymentUrlParameters } from '@/features/subscribe/domain/use_cases/get_payment_url_parameters';
 import { SubscribeCubit } from '@/features/subscribe/presentation/manager/subscribe_cubit';
-import { PaySubscriptionScreen } from '@/features/subscribe/presentation/pages/pay_subscription_screen';
 import { SubscribeParameters } from '@/features/subscribe/presentation/pages/subscribe_parameters';
-import { SubscribeProductScreen } from '@/features/subscribe/presentation/pages/subscribe_product_screen';
-import { SubscribeScreen } from '@/features/subscribe/presentation/pages/subscribe_screen';
-import { SubscribeSuccessScreen } from '@/features/subscribe/presentation/pages/subscribe_success_screen';
+import { lazyScreen } from './lazy_screen';
 import type { RouteBuilder } from './route_names';
+
+// Loaded the first time each shows, as every screen of the route table.
+const WebViewScreen = lazyScreen(() => import('@/core/screens/web_view_screen'), 'WebViewScreen');
+const InstallmentTypesScreen = lazyScreen(
+  () => import('@/features/payment/presentation/pages/installment_types_screen'),
+  'InstallmentTypesScreen',
+);
+const PaymobInstallmentScreen = lazyScreen(
+  () => import('@/features/payment/presentation/pages/paymob_installment_screen'),
+  'PaymobInstallmentScreen',
+);
+const PaymobScreen = lazyScreen(
+  () => import('@/features/payment/presentation/pages/paymob_screen'),
+  'PaymobScreen',
+);
+const OrderSuccessScreen = lazyScreen(
+  () => import('@/features/review_order/presentation/pages/order_success_screen'),
+  'OrderSuccessScreen',
+);
+const ReviewOrderScreen = lazyScreen(
+  () => import('@/features/review_order/presentation/pages/review_order_screen'),
+  'ReviewOrderScreen',
+);
+const PaySubscriptionScreen = lazyScreen(
+  () => import('@/features/subscribe/presentation/pages/pay_subscription_screen'),
+  'PaySubscriptionScreen',
+);
+const SubscribeProductScreen = lazyScreen(
+  () => import('@/features/subscribe/presentation/pages/subscribe_product_screen'),
+  'SubscribeProductScreen',
+);
+const SubscribeScreen = lazyScreen(
+  () => import('@/features/subscribe/presentation/pages/subscribe_screen'),
+  'SubscribeScreen',
+);
+const SubscribeSuccessScreen = lazyScreen(
+  () => import('@/features/subscribe/presentation/pages/subscribe_success_screen'),
+  'SubscribeSuccessScreen',
+);
 
 function EmptyPage(): React.JSX.Element {
   return <View testID="route.empty" style={{ flex: 1 }} />;

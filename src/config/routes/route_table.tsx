@@ -6,56 +6,121 @@ import { isFilter } from '@/core/enums/filter';
 import { sl, type Token } from '@/core/service/locator';
 import { AddressCubit } from '@/features/address/presentation/manager/address_cubit';
 import { PickUpPointCubit } from '@/features/address/presentation/manager/pick_up_point_cubit';
-import { AddressScreen } from '@/features/address/presentation/pages/address_screen';
-import { PickUpPointScreen } from '@/features/address/presentation/pages/pick_up_point_screen';
-import { CartScreen } from '@/features/cart/presentation/pages/cart_screen';
 import { CategoriesProductCubit } from '@/features/categories/presentation/manager/categories_product_cubit';
-import { CategoriesProductScreen } from '@/features/categories/presentation/pages/categories_product_screen';
-import { CategoriesScreen } from '@/features/categories/presentation/pages/categories_screen';
 import { isCategoryProductParameters } from '@/features/categories/presentation/pages/category_product_parameters';
 import { SellerDetailsCubit } from '@/features/filter/presentation/manager/seller_details_cubit';
-import { FilterScreen } from '@/features/filter/presentation/pages/filter_screen';
-import { SellerDetailsScreen } from '@/features/filter/presentation/pages/seller_details_screen';
 import { FlashDealsCubit } from '@/features/home/presentation/manager/flash_deals_cubit';
 import { TodayDealsCubit } from '@/features/home/presentation/manager/today_deals_cubit';
 import { TopSellingCubit } from '@/features/home/presentation/manager/top_selling_cubit';
-import { FlashDealScreen } from '@/features/home/presentation/pages/flash_deal_screen';
 import { HomeScreen } from '@/features/home/presentation/pages/home_screen';
-import { TodaysDealScreen } from '@/features/home/presentation/pages/todays_deal_screen';
-import { TopSellingScreen } from '@/features/home/presentation/pages/top_selling_screen';
 import { ForgotPasswordCubit } from '@/features/forgot_password/presentation/manager/forgot_password_cubit';
-import { ChangePasswordScreen } from '@/features/forgot_password/presentation/pages/change_password_screen';
-import { ForgotPasswordScreen } from '@/features/forgot_password/presentation/pages/forgot_password_screen';
 import { isForgotPasswordArgs } from '@/features/forgot_password/presentation/forgot_password_args';
 import { EditProfileCubit } from '@/features/profile/presentation/manager/edit_profile_cubit';
-import { EditProfileScreen } from '@/features/profile/presentation/pages/edit_profile_screen';
 import { LoginCubit } from '@/features/login/presentation/manager/login_cubit';
 import { VerifyAccountCubit } from '@/features/login/presentation/manager/verify_account_cubit';
-import { LoginScreen } from '@/features/login/presentation/pages/login_screen';
-import { VerifyAccountScreen } from '@/features/login/presentation/pages/verify_account_screen';
 import { isVerifyAccountArgument } from '@/features/login/presentation/verify_account_argument';
 import { MainScreen } from '@/features/main/presentation/pages/main_screen';
 import { OrderDetailsParameters } from '@/features/orders/domain/use_cases/order_details_parameters';
 import { OrdersCubit } from '@/features/orders/presentation/manager/orders_cubit';
 import { isOrderDetailsArg } from '@/features/orders/presentation/pages/order_details_arg';
-import { OrderDetailsScreen } from '@/features/orders/presentation/pages/order_details_screen';
 import { deliveryFilterIndexOf } from '@/features/orders/presentation/pages/orders_argument';
-import { OrdersScreen } from '@/features/orders/presentation/pages/orders_screen';
 import { ProductDetailsCubit } from '@/features/product_details/presentation/manager/product_details_cubit';
 import { productDetailsIdText } from '@/features/product_details/presentation/pages/product_details_argument';
-import { ProductDetailsScreen } from '@/features/product_details/presentation/pages/product_details_screen';
 import { ReviewsCubit } from '@/features/product_details/presentation/manager/reviews_cubit';
 import { reviewArgsOf } from '@/features/product_details/presentation/pages/review_args';
-import { ReviewsScreen } from '@/features/product_details/presentation/pages/reviews_screen';
 import { RegisterCubit } from '@/features/sign_up/presentation/manager/register_cubit';
-import { SignUpScreen } from '@/features/sign_up/presentation/pages/sign_up_screen';
 import { checkoutRoutes } from './checkout_routes';
+import { lazyScreen } from './lazy_screen';
 import type { RouteBuilder } from './route_names';
+
+// The screens of the table, each loaded the first time it shows (see the table's comment).
+const AddressScreen = lazyScreen(
+  () => import('@/features/address/presentation/pages/address_screen'),
+  'AddressScreen',
+);
+const PickUpPointScreen = lazyScreen(
+  () => import('@/features/address/presentation/pages/pick_up_point_screen'),
+  'PickUpPointScreen',
+);
+const CartScreen = lazyScreen(
+  () => import('@/features/cart/presentation/pages/cart_screen'),
+  'CartScreen',
+);
+const CategoriesProductScreen = lazyScreen(
+  () => import('@/features/categories/presentation/pages/categories_product_screen'),
+  'CategoriesProductScreen',
+);
+const CategoriesScreen = lazyScreen(
+  () => import('@/features/categories/presentation/pages/categories_screen'),
+  'CategoriesScreen',
+);
+const FilterScreen = lazyScreen(
+  () => import('@/features/filter/presentation/pages/filter_screen'),
+  'FilterScreen',
+);
+const SellerDetailsScreen = lazyScreen(
+  () => import('@/features/filter/presentation/pages/seller_details_screen'),
+  'SellerDetailsScreen',
+);
+const FlashDealScreen = lazyScreen(
+  () => import('@/features/home/presentation/pages/flash_deal_screen'),
+  'FlashDealScreen',
+);
+const TodaysDealScreen = lazyScreen(
+  () => import('@/features/home/presentation/pages/todays_deal_screen'),
+  'TodaysDealScreen',
+);
+const TopSellingScreen = lazyScreen(
+  () => import('@/features/home/presentation/pages/top_selling_screen'),
+  'TopSellingScreen',
+);
+const LoginScreen = lazyScreen(
+  () => import('@/features/login/presentation/pages/login_screen'),
+  'LoginScreen',
+);
+const VerifyAccountScreen = lazyScreen(
+  () => import('@/features/login/presentation/pages/verify_account_screen'),
+  'VerifyAccountScreen',
+);
+const OrderDetailsScreen = lazyScreen(
+  () => import('@/features/orders/presentation/pages/order_details_screen'),
+  'OrderDetailsScreen',
+);
+const OrdersScreen = lazyScreen(
+  () => import('@/features/orders/presentation/pages/orders_screen'),
+  'OrdersScreen',
+);
+const ProductDetailsScreen = lazyScreen(
+  () => import('@/features/product_details/presentation/pages/product_details_screen'),
+  'ProductDetailsScreen',
+);
+const ReviewsScreen = lazyScreen(
+  () => import('@/features/product_details/presentation/pages/reviews_screen'),
+  'ReviewsScreen',
+);
+const ForgotPasswordScreen = lazyScreen(
+  () => import('@/features/forgot_password/presentation/pages/forgot_password_screen'),
+  'ForgotPasswordScreen',
+);
+const ChangePasswordScreen = lazyScreen(
+  () => import('@/features/forgot_password/presentation/pages/change_password_screen'),
+  'ChangePasswordScreen',
+);
+const EditProfileScreen = lazyScreen(
+  () => import('@/features/profile/presentation/pages/edit_profile_screen'),
+  'EditProfileScreen',
+);
+const SignUpScreen = lazyScreen(
+  () => import('@/features/sign_up/presentation/pages/sign_up_screen'),
+  'SignUpScreen',
+);
 
 /**
  * Every page by name. A route whose screen needs a holder of its own wraps the screen in a
  * provider made from the locator; the provider closes it when the route is closed, so each
  * visit gets a new one.
+ * A new screen is a `lazyScreen` above, so it loads on demand; only the main screen and the
+ * home tab are imported directly, as the first screen shows them.
  */
 export const routeTable: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
   ['/', () => <MainScreen />],

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppearance } from '@/core/app_cubit/appearance_context';
@@ -11,15 +11,16 @@ import { LinkRow } from './link_row';
 import { CountryFlag } from './phone/country_flag';
 import { CountryListDialog } from './phone/country_list_dialog';
 import { egypt, type PhoneCountry } from './phone/phone_country';
+import { usePhoneRules, type PhoneRules } from './phone/phone_rules';
 import {
-  formatPhoneEdit,
-  phoneNumberOf,
   phoneTextMaxLength,
+  unformattedPhoneEdit,
+  unreadPhoneNumberOf,
   type PhoneNumber,
-} from './phone/phone_number';
+} from './phone/phone_text';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 
-export type { PhoneNumber } from './phone/phone_number';
+export type { PhoneNumber } from './phone/phone_text';
 
 type PhoneTTFProps = {
   /** Holds the national number as typed and formatted. */
@@ -46,21 +47,34 @@ export function PhoneTTF({
   useAppearance();
   const text = useControllerText(controller);
   const [country, setCountry] = useState<PhoneCountry>(egypt);
+  const rules = usePhoneRules(text);
+  const read = readerOf(rules);
+
+  // Rules that arrive after digits were typed format and report them at once.
+  const hadRules = useRef(rules !== undefined);
+  useEffect(() => {
+    if (rules === undefined || hadRules.current) return;
+    hadRules.current = true;
+    if (controller.text === '') return;
+    const formatted = rules.formatPhoneEdit('', controller.text, country) ?? controller.text;
+    controller.setText(formatted);
+    onInputChanged(rules.phoneNumberOf(formatted, country));
+  }, [rules, controller, country, onInputChanged]);
 
   const onChangeText = (next: string) => {
-    const formatted = formatPhoneEdit(controller.text, next, country);
+    const formatted = read.edit(controller.text, next, country);
     if (formatted === undefined) return;
     controller.setText(formatted);
-    onInputChanged(phoneNumberOf(formatted, country));
+    onInputChanged(read.numberOf(formatted, country));
   };
   const chooseCountry = () =>
     showDefaultDialog(
       <CountryListDialog
         onSelected={(chosen) => {
           setCountry(chosen);
-          const formatted = formatPhoneEdit('', controller.text, chosen) ?? controller.text;
+          const formatted = read.edit('', controller.text, chosen) ?? controller.text;
           controller.setText(formatted);
-          onInputChanged(phoneNumberOf(formatted, chosen));
+          onInputChanged(read.numberOf(formatted, chosen));
         }}
       />,
       { removeStyle: true },
@@ -118,6 +132,15 @@ export function PhoneTTF({
       <LinkRow testID={`${testID}.link`} text={linkText} onTap={onTap} />
     </View>
   );
+}
+
+/** The library's reading once it is in; until then the digits as typed, unformatted. */
+function readerOf(rules: PhoneRules | undefined): {
+  edit: (previous: string, next: string, country: PhoneCountry) => string | undefined;
+  numberOf: (typed: string, country: PhoneCountry) => PhoneNumber;
+} {
+  if (rules !== undefined) return { edit: rules.formatPhoneEdit, numberOf: rules.phoneNumberOf };
+  return { edit: (_, next) => unformattedPhoneEdit(next), numberOf: unreadPhoneNumberOf };
 }
 
 // A phone number reads left to right in every language. The browser build takes the

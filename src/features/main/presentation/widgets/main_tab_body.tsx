@@ -1,12 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { lazyScreen } from '@/config/routes/lazy_screen';
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { Filter } from '@/core/enums/filter';
 import { AppErrorBoundary } from '@/core/widgets/error/app_error_boundary';
-import { CartScreen } from '@/features/cart/presentation/pages/cart_screen';
-import { CategoriesScreen } from '@/features/categories/presentation/pages/categories_screen';
-import { FilterScreen } from '@/features/filter/presentation/pages/filter_screen';
 import { HomeScreen } from '@/features/home/presentation/pages/home_screen';
 import { MainCubit } from '../manager/main_cubit';
 
@@ -23,6 +21,25 @@ export function MainTabBody({ index }: { index: number }): React.JSX.Element {
     </AppErrorBoundary>
   );
 }
+
+// Home shows first and comes with the main screen; the other tabs load when first chosen.
+// The main screen is already home, so a tab that can't load offers only "Try again".
+const tab = { backToMain: false };
+const CategoriesScreen = lazyScreen(
+  () => import('@/features/categories/presentation/pages/categories_screen'),
+  'CategoriesScreen',
+  tab,
+);
+const FilterScreen = lazyScreen(
+  () => import('@/features/filter/presentation/pages/filter_screen'),
+  'FilterScreen',
+  tab,
+);
+const CartScreen = lazyScreen(
+  () => import('@/features/cart/presentation/pages/cart_screen'),
+  'CartScreen',
+  tab,
+);
 
 /**
  * The screen of one tab. Each tab's screen is a new instance when its tab is chosen, so it

@@ -55,12 +55,13 @@ const toastText = async () => (await screen.findByTestId('toast.message', {}, sl
 describe('opening the review', () => {
   it('asks for the default address’s shipping cost, then the totals that include it', async () => {
     await openReview();
-    const paths = kit.requests.map((request) => request.path);
-    expect(paths.filter((path) => /^(shipping_cost|cart-summary)/.test(path))).toEqual([
-      'cart-summary/7',
-      'shipping_cost',
-      'cart-summary/7',
-    ]);
+    const asked = kit.requests
+      .map((request) => request.path)
+      .filter((path) => /^(shipping_cost|cart-summary)/.test(path));
+    // The page's first summary may go before or after the cost, as its code comes in; the
+    // totals asked for last are the ones with the cost.
+    expect(asked.filter((path) => path === 'shipping_cost')).toHaveLength(1);
+    expect(asked.at(-1)).toBe('cart-summary/7');
     expect(screen.getByTestId('reviewOrder.address.text')).toHaveTextContent(/Salma Fawzy/);
     expect(screen.getByTestId('reviewOrder.cart.count')).toHaveTextContent('7 item(s)');
     expect(screen.getByTestId('reviewOrder.cart.line.101.price')).toHaveTextContent('150.0 EGP');
