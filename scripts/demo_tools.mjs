@@ -1,5 +1,5 @@
-// Shared by demo.mjs and e2e.mjs: build the web export for a store address, and run the
-// demo store as a child process.
+// Shared by demo.mjs, e2e.mjs, bench.mjs and screenshots.mjs: build the web export for a store
+// address, run the demo store as a child process, and find the system's Chromium.
 import { spawn } from 'node:child_process';
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
