@@ -26,13 +26,26 @@ module.exports = {
     {
       name: 'core-below-features',
       comment:
-        'Shared code is shared: it never reaches into a feature, except the locator and the route table, which wire features together.',
+        'Shared code is shared: no module of core or l10n imports a feature, except the composition root (core/service/service_locator.ts and the register_… modules it is split into), which wires every feature together.',
       severity: 'error',
       from: {
-        path: '^src/core/',
-        pathNot: ['^src/core/service/service_locator', '^src/core/service/register_'],
+        path: '^src/(core|l10n)/',
+        pathNot: [
+          '^src/core/service/service_locator\\.ts$',
+          '^src/core/service/register_[a-z_]+\\.ts$',
+        ],
       },
       to: { path: '^src/features/' },
+    },
+    {
+      name: 'registrations-only-from-the-locator',
+      comment:
+        'The register_… modules are parts of the composition root: only service_locator.ts runs them (and test kits, to register what a test needs), so nothing else reaches a feature through them.',
+      severity: 'error',
+      from: {
+        pathNot: ['^src/core/service/service_locator\\.ts$', '/test_kit/', '^src/test_utils/'],
+      },
+      to: { path: '^src/core/service/register_' },
     },
     {
       name: 'no-circular',

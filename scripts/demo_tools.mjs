@@ -1,8 +1,8 @@
-// Shared by demo.mjs and e2e.mjs: build the web export for a store address, and run the
-// demo store as a child process.
+// Shared by demo.mjs, e2e.mjs, bench.mjs and screenshots.mjs: build the web export for a store
+// address, run the demo store as a child process, and find the system's Chromium.
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -32,6 +32,26 @@ export async function exportWeb({ outDir, settings, cacheName, root = repoRoot }
     { cwd: root, env: { ...process.env, ...settings, EXPO_OFFLINE: '1', TMPDIR: cacheRoot } },
   );
   if (code !== 0) throw new Error(`the web export failed (exit code ${code})`);
+}
+
+/** The browser named by CHROMIUM_PATH, else the first Chromium on PATH; never a download. */
+export function findChromium() {
+  const named = process.env.CHROMIUM_PATH;
+  if (named !== undefined && named !== '') return named;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error(
+    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
 }
 
 /** The EXPO_PUBLIC_… settings that point the app at a store at `origin`. */

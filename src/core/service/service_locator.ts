@@ -1,3 +1,8 @@
+// The composition root: the one module allowed to import every feature, since it is where
+// the app is wired together. Its register_… modules (one per area, beside it) are parts of
+// it and may import features too; only this file runs them (and test kits, to register
+// what a test needs). Nothing else in core, and nothing in l10n, imports a feature; the
+// rules in .dependency-cruiser.cjs keep it so.
 import { MainCubit } from '@/features/main/presentation/manager/main_cubit';
 import { HTTPHelper } from '../network/http_helper';
 import { SessionExpiry } from '../network/session_expiry';

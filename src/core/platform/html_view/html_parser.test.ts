@@ -1,4 +1,27 @@
-import { decodeEntities, parseHtml, webAddress, type HtmlNode } from './html_parser';
+import { maxNesting, parseHtml, webAddress, type HtmlNode } from './html_parser';
+
+/** How deep the tree nests, counted without recursion. */
+function depthOf(nodes: readonly HtmlNode[]): number {
+  let deepest = 0;
+  const open: [readonly HtmlNode[], number][] = [[nodes, 0]];
+  for (let next = open.pop(); next !== undefined; next = open.pop()) {
+    const [level, depth] = next;
+    deepest = Math.max(deepest, depth);
+    for (const node of level) if (node.kind === 'element') open.push([node.children, depth + 1]);
+  }
+  return deepest;
+}
+
+/** All the text of the tree, in order. */
+function textOf(nodes: readonly HtmlNode[]): string {
+  const parts: string[] = [];
+  const open: HtmlNode[] = [...nodes].reverse();
+  for (let node = open.pop(); node !== undefined; node = open.pop()) {
+    if (node.kind === 'text') parts.push(node.text);
+    else open.push(...[...node.children].reverse());
+  }
+  return parts.join('');
+}
 
 /** The tree as compact text: elements as tag[attr](children), text quoted. */
 function shape(nodes: readonly HtmlNode[]): string {
@@ -67,7 +90,8 @@ describe('nothing runs', () => {
 describe('links and pictures', () => {
   it.each([
     ['<a href="https://shop.test/p">x</a>', 'a[https://shop.test/p]("x")'],
-    ['<a href="HTTP://shop.test">x</a>', 'a[HTTP://shop.test]("x")'],
+    ['<a href="HTTPS://shop.test">x</a>', 'a[HTTPS://shop.test]("x")'],
+    ['<a href="http://shop.test/p">x</a>', 'span("x")'],
     ['<a href="  https://shop.test/a?b=1&amp;c=2">x</a>', 'a[https://shop.test/a?b=1&c=2]("x")'],
     ['<a href="javascript:alert(1)">x</a>', 'span("x")'],
     ['<a href="jav&#x09;ascript:alert(1)">x</a>', 'span("x")'],
@@ -78,6 +102,7 @@ describe('links and pictures', () => {
     ['<a href="//evil.test">x</a>', 'span("x")'],
     ['<a>x</a>', 'span("x")'],
     ['<img src="https://cdn.test/a.png">', 'img[https://cdn.test/a.png]()'],
+    ['<img src="http://tracker.test/pixel.gif">', 'img[]()'],
     ['<img>', 'img[]()'],
     ['<img src="data:image/png;base64,AAA">', 'img[]()'],
     ['<img src="file:///etc/passwd">', 'img[]()'],
@@ -92,6 +117,7 @@ describe('links and pictures', () => {
 
   it.each([
     ['https://a.test/x', 'https://a.test/x'],
+    ['http://a.test/x', undefined],
     ['\u0000 https://a.test/x ', 'https://a.test/x'],
     ['https://a.test/\nx', undefined],
     ['https://', undefined],
@@ -111,12 +137,39 @@ describe('character references', () => {
     ['&unknown; stays', '&unknown; stays'],
     ['&#0; &#xD800; &#x110000;', '\ufffd \ufffd \ufffd'],
   ])('%s', (text, expected) => {
-    expect(decodeEntities(text)).toBe(expected);
+    expect(shape(parseHtml(text))).toBe(JSON.stringify(expected));
   });
 
   it('turns an escaped tag into text, not into an element', () => {
     expect(shape(parseHtml('&lt;script&gt;alert(1)&lt;/script&gt;'))).toBe(
       JSON.stringify('<script>alert(1)</script>'),
     );
+  });
+});
+
+describe('deeply nested markup', () => {
+  it.each([
+    ['<div>', '<div>'.repeat(5000) + 'deep'],
+    ['<li> in lists', '<ul><li>'.repeat(5000) + 'deep'],
+    ['<b>', '<b>'.repeat(5000) + 'deep'],
+    ['<div> closed again', '<div>'.repeat(5000) + 'deep' + '</div>'.repeat(5000) + 'after'],
+  ])('%s, 5,000 levels: read flat past the limit, with all its text', (_, html) => {
+    const nodes = parseHtml(html);
+    expect(depthOf(nodes)).toBeLessThanOrEqual(maxNesting);
+    expect(textOf(nodes)).toBe(html.includes('after') ? 'deepafter' : 'deep');
+  });
+
+  it('keeps the pictures and text of the deep part', () => {
+    const deep = '<div>'.repeat(100);
+    const nodes = parseHtml(
+      `${deep}<img src="https://cdn.test/a.png"><a href="https://a.test/">l</a>`,
+    );
+    expect(JSON.stringify(nodes)).toContain('"src":"https://cdn.test/a.png"');
+    expect(textOf(nodes)).toBe('l');
+  });
+
+  it('nests as written up to the limit', () => {
+    const html = '<div>'.repeat(maxNesting) + 'x';
+    expect(depthOf(parseHtml(html))).toBe(maxNesting);
   });
 });

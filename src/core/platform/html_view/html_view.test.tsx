@@ -52,4 +52,20 @@ describe('the description view', () => {
     expect(text).toHaveTextContent(/1\.\s*first/);
     expect(text).toHaveTextContent(/2\.\s*second/);
   });
+
+  it('loads no picture and opens no link over plain http', () => {
+    renderHtml('<img src="http://tracker.test/pixel.gif"><a href="http://shop.test/care">care</a>');
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('tracker.test');
+  });
+
+  it.each([
+    ['<div>', '<div>'.repeat(5000)],
+    ['<li>', '<li>'.repeat(5000)],
+    ['<li> in lists', '<ul><li>'.repeat(5000)],
+    ['<b>', '<b>'.repeat(5000)],
+  ])('draws 5,000 nested %s without running out of stack', (_, nested) => {
+    renderHtml(`${nested}deep<img src="https://cdn.test/a.png">`);
+    expect(screen.getByTestId('html')).toHaveTextContent(/deep$/);
+  });
 });

@@ -232,8 +232,10 @@ function HtmlImage({ src, ctx }: { src: string; ctx: Context }): React.JSX.Eleme
 
 /**
  * Seller-written HTML as native text and pictures, the same on the phone and in the
- * browser: nothing of it is run or handed to a web engine, and its links open only web
- * addresses, outside the app.
+ * browser: nothing of it is run or handed to a web engine, its pictures load and its links
+ * open only over https, links outside the app. The tree is drawn level by level; it nests
+ * at most `maxNesting` deep (deeper markup is read flat), so no description can run the
+ * drawing out of stack.
  */
 export function HtmlView({
   html,

@@ -1,8 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
 import type { Product } from '@/core/entity/product';
 import { NoInternetException } from '@/core/error/exceptions';
-import type { RefreshController } from '@/features/home/presentation/manager/refresh_controller';
-import { ListPaging } from '@/features/filter/presentation/manager/list_paging';
+import type { RefreshController } from '@/core/widgets/list_footers/refresh_controller';
+import { ListPaging } from '@/core/widgets/list_footers/list_paging';
 import { FilterProductCategoryParameters } from '../../domain/use_cases/filter_product_category_parameters';
 import type { GetFilterProductCategoryUseCase } from '../../domain/use_cases/get_filter_product_category_use_case';
 import {

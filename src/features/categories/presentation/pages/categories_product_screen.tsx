@@ -12,12 +12,8 @@ import { DefaultAppFooter } from '@/core/widgets/list_footers/default_app_footer
 import { NoInternetConnectionWidget } from '@/core/widgets/no_internet/no_internet_connection_widget';
 import { useTextEditingController } from '@/core/widgets/text_form_field/text_editing_controller';
 import { useLoc } from '@/l10n/localizations_context';
-import { gridGeometry, toRows } from '@/features/home/presentation/widgets/grid_geometry';
-import {
-  PlaceholderGridRow,
-  ProductGridRow,
-  gridSpacing,
-} from '@/features/home/presentation/widgets/product_grid_row';
+import { gridGeometry, toRows } from '@/core/widgets/grid_geometry';
+import { PlaceholderGridRow, ProductGridRow, gridSpacing } from '@/core/widgets/product_grid_row';
 import { CategoriesProductCubit } from '../manager/categories_product_cubit';
 import {
   GetFilterProductCategoryEmptyDataState,

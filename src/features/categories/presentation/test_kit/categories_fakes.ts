@@ -1,6 +1,7 @@
 import { ok } from 'neverthrow';
 
-import { Calls, product } from '@/features/filter/presentation/test_kit/filter_fakes';
+import { Calls } from '@/test_utils/calls';
+import { product } from '@/test_utils/product_fixture';
 import { Categories } from '../../domain/entities/categories';
 import { CategoriesData } from '../../domain/entities/categories_data';
 import { CategoriesProduct } from '../../domain/entities/categories_product';
@@ -14,7 +15,8 @@ import type { SubCategoriesParameters } from '../../domain/use_cases/sub_categor
 import { CategoriesCubit } from '../manager/categories_cubit';
 import { CategoriesProductCubit } from '../manager/categories_product_cubit';
 
-export { Calls, product, settled } from '@/features/filter/presentation/test_kit/filter_fakes';
+export { Calls, settled } from '@/test_utils/calls';
+export { product } from '@/test_utils/product_fixture';
 
 /** Every request waits for the test's answer, so answers can come in any order. */
 export class CategoriesRepositoryStub implements BaseCategoriesRepository {

@@ -13,7 +13,7 @@ import {
   type TextEditingController,
 } from '@/core/widgets/text_form_field/text_editing_controller';
 import { useLoc } from '@/l10n/localizations_context';
-import { SearchIcon } from '@/features/filter/presentation/widgets/filter_icons';
+import { SearchIcon } from '@/core/widgets/icons/filter_icons';
 
 type CategoryProductAppBarProps = {
   categoryName: string;

@@ -9,7 +9,7 @@ import { NoParameters } from '@/core/usecase/base_use_case';
 import { TextEditingController } from '@/core/widgets/text_form_field/text_editing_controller';
 import type { CategoriesData } from '@/features/categories/domain/entities/categories_data';
 import type { GetCategoriesUseCase } from '@/features/categories/domain/use_cases/get_categories_use_case';
-import type { RefreshController } from '@/features/home/presentation/manager/refresh_controller';
+import type { RefreshController } from '@/core/widgets/list_footers/refresh_controller';
 import type { BrandsData } from '../../domain/entities/brands_data';
 import type { SellersData } from '../../domain/entities/sellers_data';
 import { FilterProductParameters } from '../../domain/use_cases/filter_product_parameters';
@@ -40,7 +40,7 @@ import {
   UpdateViewState,
   type FilterState,
 } from './filter_state';
-import { ListPaging } from './list_paging';
+import { ListPaging } from '@/core/widgets/list_footers/list_paging';
 
 /** What a product page was asked with: load-more and pull-to-refresh repeat it. */
 export type ProductQuery = {

@@ -3,7 +3,7 @@ import type { Result } from 'neverthrow';
 import { Cubit } from '@/core/bloc/cubit';
 import type { Product } from '@/core/entity/product';
 import { NoInternetException, type ServerException } from '@/core/error/exceptions';
-import type { RefreshController } from '@/features/home/presentation/manager/refresh_controller';
+import type { RefreshController } from '@/core/widgets/list_footers/refresh_controller';
 import { GetAllProductsParameters } from '../../domain/use_cases/get_all_products_parameters';
 import type { GetSellerDetailsUseCase } from '../../domain/use_cases/get_seller_details_use_case';
 import type { GetSellerFeatureProductUseCase } from '../../domain/use_cases/get_seller_feature_product_use_case';
@@ -14,7 +14,7 @@ import { GetSellerTopSellingParameters } from '../../domain/use_cases/get_seller
 import { SellerDetailsParameters } from '../../domain/use_cases/seller_details_parameters';
 import { SellerFeatureProductParameters } from '../../domain/use_cases/seller_feature_product_parameters';
 import { SellerNewArrivalProductParameters } from '../../domain/use_cases/seller_new_arrival_product_parameters';
-import { ListPaging } from './list_paging';
+import { ListPaging } from '@/core/widgets/list_footers/list_paging';
 import {
   GetSellerDetailsErrorState,
   GetSellerDetailsLoadingState,

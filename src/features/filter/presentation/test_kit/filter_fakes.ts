@@ -1,7 +1,7 @@
-import { ok, type Result } from 'neverthrow';
+import { ok } from 'neverthrow';
 
-import { Product } from '@/core/entity/product';
-import type { ServerException } from '@/core/error/exceptions';
+import { Calls } from '@/test_utils/calls';
+import { product } from '@/test_utils/product_fixture';
 import type { Categories } from '@/features/categories/domain/entities/categories';
 import type { BaseCategoriesRepository } from '@/features/categories/domain/repositories/base_categories_repository';
 import { GetCategoriesUseCase } from '@/features/categories/domain/use_cases/get_categories_use_case';
@@ -22,40 +22,8 @@ import type { SearchParameters } from '../../domain/use_cases/search_parameters'
 import type { SellersParameters } from '../../domain/use_cases/sellers_parameters';
 import { FilterCubit } from '../manager/filter_cubit';
 
-export type Answer<T> = Result<T, ServerException>;
-
-/** Lets pending answers, and what they start, run. */
-export const settled = () => new Promise<void>((done) => setTimeout(done, 0));
-
-/**
- * Every call waits until the test answers it, so answers can come in any order. With
- * `auto`, each call is answered at once by it instead.
- */
-export class Calls<P, T> {
-  readonly made: { parameters: P; answer: (value: Answer<T>) => void }[] = [];
-  auto: ((parameters: P) => Answer<T>) | undefined;
-
-  readonly call = (parameters: P): Promise<Answer<T>> => {
-    const auto = this.auto;
-    return new Promise((answer) => {
-      this.made.push({ parameters, answer });
-      if (auto !== undefined) answer(auto(parameters));
-    });
-  };
-
-  get parameters(): P[] {
-    return this.made.map((made) => made.parameters);
-  }
-
-  answer(index: number, value: Answer<T>): Promise<void> {
-    this.made[index]!.answer(value);
-    return settled();
-  }
-
-  last(value: Answer<T>): Promise<void> {
-    return this.answer(this.made.length - 1, value);
-  }
-}
+export { Calls, settled, type Answer } from '@/test_utils/calls';
+export { product } from '@/test_utils/product_fixture';
 
 export class FilterRepositoryFake implements BaseFilterRepository {
   readonly products = new Calls<FilterProductParameters, FilterProductEntity>();
@@ -99,16 +67,6 @@ export function filterCubitOver(
   );
 }
 
-export const product = (id: number) =>
-  new Product({
-    id,
-    name: `product ${id}`,
-    thumbnailImage: `uploads/${id}.png`,
-    hasDiscount: id % 2 === 0,
-    strokedPrice: 'EGP120.00',
-    mainPrice: 'EGP1,250.50',
-    rating: 4,
-  });
 export const productPage = (...ids: number[]) => ok(new FilterProductEntity(ids.map(product)));
 export const shopPage = (...ids: number[]) =>
   ok(new SellersEntity(ids.map((id) => new SellersData(id, `shop ${id}`, `shops/${id}.svg`))));

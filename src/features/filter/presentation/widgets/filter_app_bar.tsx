@@ -17,7 +17,7 @@ import {
 import { useLoc } from '@/l10n/localizations_context';
 import type { SearchEntity } from '../../domain/entities/search_entity';
 import type { FilterCubit } from '../manager/filter_cubit';
-import { SearchIcon } from './filter_icons';
+import { SearchIcon } from '@/core/widgets/icons/filter_icons';
 import { suggestionAction } from './suggestion_action';
 import { SuggestionBox } from './suggestion_box';
 import { SuggestionsController } from './suggestions_controller';

@@ -18,7 +18,7 @@ import {
   GetFilterCategoriesErrorState,
   GetFilterCategoriesSuccessState,
 } from '../manager/filter_state';
-import { CheckboxIcon, GridIcon, ListIcon } from './filter_icons';
+import { CheckboxIcon, GridIcon, ListIcon } from '@/core/widgets/icons/filter_icons';
 import { PriceRangeTextField } from './price_range_text_field';
 
 /** The drawer tries a failed categories load again after this long, while it is open. */

@@ -10,7 +10,7 @@ import { ToastComponent } from '@/core/widgets/toast/toast_component';
 import { useLoc } from '@/l10n/localizations_context';
 import type { FilterCubit } from '../manager/filter_cubit';
 import { FilterIconText } from './filter_icon_text';
-import { FunnelIcon, SortIcon } from './filter_icons';
+import { FunnelIcon, SortIcon } from '@/core/widgets/icons/filter_icons';
 import { SortDialog } from './sort_dialog';
 
 type FilterFloatingActionButtonProps = {

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppWidth } from '@/core/style/app_sizes';
-import type { GridGeometry } from '@/features/home/presentation/widgets/grid_geometry';
+import type { GridGeometry } from '@/core/widgets/grid_geometry';
 import { cellSpacing } from './results_list';
 
 export type GridCell = { readonly key: string | number; readonly view: React.ReactNode };

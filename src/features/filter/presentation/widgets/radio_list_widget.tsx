@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/style/app_colors';
 import { AppTextStyle } from '@/core/style/app_text_style';
-import { RadioIcon } from './filter_icons';
+import { RadioIcon } from '@/core/widgets/icons/filter_icons';
 
 type RadioListWidgetProps = {
   value: string;

@@ -1,8 +1,4 @@
-import {
-  gridGeometry,
-  toRows,
-  type GridGeometry,
-} from '@/features/home/presentation/widgets/grid_geometry';
+import { gridGeometry, toRows, type GridGeometry } from '@/core/widgets/grid_geometry';
 import { AppWidth } from '@/core/style/app_sizes';
 import { cellSpacing } from './results_list';
 

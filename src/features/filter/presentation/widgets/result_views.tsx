@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '@/core/style/app_text_style';
 import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
-import type { GridGeometry } from '@/features/home/presentation/widgets/grid_geometry';
+import type { GridGeometry } from '@/core/widgets/grid_geometry';
 import { GridRow } from './grid_row';
 import { placeholderCount, toRows } from './result_grid';
 import type { ResultRow } from './results_list';

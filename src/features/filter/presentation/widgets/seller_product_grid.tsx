@@ -5,16 +5,8 @@ import { useBlocListener } from '@/core/bloc/bloc_provider';
 import { AppWidth } from '@/core/style/app_sizes';
 import { useSizeExtention } from '@/core/style/size_extention';
 import { ToastComponent } from '@/core/widgets/toast/toast_component';
-import {
-  gridGeometry,
-  toRows,
-  type GridGeometry,
-} from '@/features/home/presentation/widgets/grid_geometry';
-import {
-  PlaceholderGridRow,
-  ProductGridRow,
-  gridSpacing,
-} from '@/features/home/presentation/widgets/product_grid_row';
+import { gridGeometry, toRows, type GridGeometry } from '@/core/widgets/grid_geometry';
+import { PlaceholderGridRow, ProductGridRow, gridSpacing } from '@/core/widgets/product_grid_row';
 import type { SellerDetailsCubit } from '../manager/seller_details_cubit';
 import {
   GetSellerProductsErrorState,

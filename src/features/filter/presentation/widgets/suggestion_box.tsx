@@ -8,7 +8,7 @@ import { AppTextStyle } from '@/core/style/app_text_style';
 import { h, w } from '@/core/style/size_units';
 import { useLoc } from '@/l10n/localizations_context';
 import { Type, type SearchEntity } from '../../domain/entities/search_entity';
-import { SearchIcon } from './filter_icons';
+import { SearchIcon } from '@/core/widgets/icons/filter_icons';
 import type { SuggestionsSnapshot } from './suggestions_controller';
 
 type SuggestionBoxProps = {

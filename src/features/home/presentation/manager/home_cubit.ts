@@ -36,7 +36,7 @@ import {
   HomeNoInternetConnectionState,
   type HomeState,
 } from './home_state';
-import { RefreshController } from './refresh_controller';
+import { RefreshController } from '@/core/widgets/list_footers/refresh_controller';
 
 type ListName = 'sliders' | 'flashDeals' | 'todayDeals' | 'featured' | 'newArrivals';
 

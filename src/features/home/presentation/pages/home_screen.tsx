@@ -20,10 +20,10 @@ import {
   GetNewArrivalProductSuccessState,
   HomeNoInternetConnectionState,
 } from '../manager/home_state';
-import { gridGeometry, toRows } from '../widgets/grid_geometry';
+import { gridGeometry, toRows } from '@/core/widgets/grid_geometry';
 import { HomeFooter } from '../widgets/home_footer';
 import { HomeSections, type HomeRowPositions } from '../widgets/home_sections';
-import { gridSpacing, PlaceholderGridRow, ProductGridRow } from '../widgets/product_grid_row';
+import { gridSpacing, PlaceholderGridRow, ProductGridRow } from '@/core/widgets/product_grid_row';
 import { RowScrollPosition } from '../widgets/row_scroll_position';
 import { SearchAppBar } from '../widgets/search_app_bar';
 import { useSectionState } from '../widgets/use_section_state';

@@ -8,8 +8,8 @@ import { AppColors } from '@/core/style/app_colors';
 import { AppHeight, AppWidth } from '@/core/style/app_sizes';
 import { useSizeExtention } from '@/core/style/size_extention';
 import { DefaultAppBar } from '@/core/widgets/app_bar/default_app_bar';
-import { gridGeometry, toRows } from './grid_geometry';
-import { gridSpacing, PlaceholderGridRow, ProductGridRow } from './product_grid_row';
+import { gridGeometry, toRows } from '@/core/widgets/grid_geometry';
+import { gridSpacing, PlaceholderGridRow, ProductGridRow } from '@/core/widgets/product_grid_row';
 
 type DealPageProps = {
   title: string;

@@ -19,7 +19,7 @@ import { dialogStack } from '@/core/widgets/dialog/dialog_stack';
 import { renderWithNavigator } from '@/test_utils/render_with_navigator';
 import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
 import { HomeCubit } from '@/features/home/presentation/manager/home_cubit';
-import { RefreshController } from '@/features/home/presentation/manager/refresh_controller';
+import { RefreshController } from '@/core/widgets/list_footers/refresh_controller';
 import { UpdateFcmCubit } from '@/features/notification/presentation/manager/update_fcm_cubit';
 import { ProfileCubit } from '@/features/profile/presentation/manager/profile_cubit';
 import { LoginEntity } from '../../domain/entities/login_entity';

@@ -1,6 +1,6 @@
 import type { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
 import type { HomeCubit } from '@/features/home/presentation/manager/home_cubit';
-import { RefreshController } from '@/features/home/presentation/manager/refresh_controller';
+import { RefreshController } from '@/core/widgets/list_footers/refresh_controller';
 import type { UpdateFcmCubit } from '@/features/notification/presentation/manager/update_fcm_cubit';
 import type { ProfileCubit } from '@/features/profile/presentation/manager/profile_cubit';
 

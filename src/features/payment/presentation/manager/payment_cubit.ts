@@ -10,7 +10,7 @@ import { CreateOrderParameters } from '../../domain/use_cases/create_order_param
 import type { CreateOrderUseCase } from '../../domain/use_cases/create_order_use_case';
 import { GetInstallmentsParameters } from '../../domain/use_cases/get_installments_parameters';
 import type { GetInstallmentsUseCase } from '../../domain/use_cases/get_installments_use_case';
-import { storedUserIdText } from '@/features/review_order/presentation/stored_user_id';
+import { storedUserIdText } from '@/core/local_storage/stored_user_id';
 import {
   CachePaymentErrorState,
   CachePaymentLoadingState,

@@ -3,11 +3,8 @@ import React from 'react';
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/service/locator';
 import { ToastComponent } from '@/core/widgets/toast/toast_component';
-import {
-  closeAboveNamed,
-  closeFromNamed,
-} from '@/features/review_order/presentation/checkout_navigation';
-import { useLastStateOf } from '@/features/review_order/presentation/use_last_state_of';
+import { closeAboveNamed, closeFromNamed } from '@/config/routes/checkout_navigation';
+import { useLastStateOf } from '@/core/bloc/use_last_state_of';
 import { CreateInstallmentOrderParameters } from '../../domain/use_cases/create_installment_order_parameters';
 import { gatewayPayUrl } from '../gateway_address';
 import { PaymentCubit } from '../manager/payment_cubit';

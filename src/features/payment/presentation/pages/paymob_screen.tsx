@@ -3,8 +3,8 @@ import React from 'react';
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_provider';
 import { sl } from '@/core/service/locator';
 import { ToastComponent } from '@/core/widgets/toast/toast_component';
-import { closeFromNamed } from '@/features/review_order/presentation/checkout_navigation';
-import { useLastStateOf } from '@/features/review_order/presentation/use_last_state_of';
+import { closeFromNamed } from '@/config/routes/checkout_navigation';
+import { useLastStateOf } from '@/core/bloc/use_last_state_of';
 import { gatewayPayUrl } from '../gateway_address';
 import { PaymentCubit } from '../manager/payment_cubit';
 import {

@@ -10,7 +10,7 @@ import { AppTextStyle } from '@/core/style/app_text_style';
 import { DefaultButton } from '@/core/widgets/buttons/default_button';
 import { CustomImageView } from '@/core/widgets/image/custom_image_view';
 import { useLoc } from '@/l10n/localizations_context';
-import { useOncePerVisit } from '@/features/subscribe/presentation/use_once_per_visit';
+import { useOncePerVisit } from '@/core/widgets/use_once_per_visit';
 import { SubscribeParameters } from '@/features/subscribe/presentation/pages/subscribe_parameters';
 import type { ProductDetailsData } from '../../domain/entities/product_details_data';
 import { subscriptionPriceText } from '../../domain/variant/membership_offer';

@@ -16,7 +16,7 @@ import { GetShippingCostParameters } from '../../domain/use_cases/get_shipping_c
 import type { GetShippingCostUseCase } from '../../domain/use_cases/get_shipping_cost_use_case';
 import type { RemoveCouponParameters } from '../../domain/use_cases/remove_coupon_parameters';
 import type { RemoveCouponUseCase } from '../../domain/use_cases/remove_coupon_use_case';
-import { storedUserIdText } from '../stored_user_id';
+import { storedUserIdText } from '@/core/local_storage/stored_user_id';
 import {
   ApplyCouponErrorState,
   ApplyCouponLoadingState,

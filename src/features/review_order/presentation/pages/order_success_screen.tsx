@@ -8,7 +8,7 @@ import { AppHeight } from '@/core/style/app_sizes';
 import { AppTextStyle } from '@/core/style/app_text_style';
 import { w } from '@/core/style/size_units';
 import { useLoc } from '@/l10n/localizations_context';
-import { replaceRoute } from '../checkout_navigation';
+import { replaceRoute } from '@/config/routes/checkout_navigation';
 import { OrderSuccessAnimation } from '../widgets/order_success_animation';
 
 const leaveAfterMs = 3000;

@@ -26,7 +26,7 @@ import {
 } from '@/features/payment/presentation/manager/payment_state';
 import { InstallmentsArgs } from '@/features/payment/presentation/pages/installments_args';
 import { PayMobParameters } from '@/features/payment/presentation/pages/pay_mob_parameters';
-import { closeFromKey, replaceRoute } from '../checkout_navigation';
+import { closeFromKey, replaceRoute } from '@/config/routes/checkout_navigation';
 import { ReviewOrderCubit } from '../manager/review_order_cubit';
 import {
   ApplyCouponErrorState,
@@ -41,8 +41,8 @@ import {
   RemoveCouponSuccessState,
   ShippingCostNotReadyErrorState,
 } from '../manager/review_order_state';
-import { storedUserIdText } from '../stored_user_id';
-import { useHandOver } from '../use_hand_over';
+import { storedUserIdText } from '@/core/local_storage/stored_user_id';
+import { useHandOver } from '@/features/payment/presentation/use_hand_over';
 import { AddressDetailsWidget } from '../widgets/address_details_widget';
 import { CartItemsWidget } from '../widgets/cart_items_widget';
 import { ReceiptWidget } from '../widgets/receipt_widget';

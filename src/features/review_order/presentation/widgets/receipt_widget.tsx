@@ -23,8 +23,8 @@ import {
   GetCartSummarySuccessState,
   type ReviewOrderState,
 } from '../manager/review_order_state';
-import { storedUserIdText } from '../stored_user_id';
-import { useLastStateOf } from '../use_last_state_of';
+import { storedUserIdText } from '@/core/local_storage/stored_user_id';
+import { useLastStateOf } from '@/core/bloc/use_last_state_of';
 import { DefaultReviewOrderContainer } from './default_review_order_container';
 
 const isSummaryState = (state: ReviewOrderState): state is GetCartSummaryManagerState =>

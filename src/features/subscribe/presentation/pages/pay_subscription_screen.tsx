@@ -11,7 +11,7 @@ import { DefaultAppBar } from '@/core/widgets/app_bar/default_app_bar';
 import { NoInternetConnectionWidget } from '@/core/widgets/no_internet/no_internet_connection_widget';
 import { ToastComponent } from '@/core/widgets/toast/toast_component';
 import { useLoc } from '@/l10n/localizations_context';
-import { closeFromKey } from '@/features/review_order/presentation/checkout_navigation';
+import { closeFromKey } from '@/config/routes/checkout_navigation';
 import type { GetPaymentUrlParameters } from '../../domain/use_cases/get_payment_url_parameters';
 import { SubscribeCubit } from '../manager/subscribe_cubit';
 import {

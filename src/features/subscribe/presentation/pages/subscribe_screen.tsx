@@ -13,7 +13,7 @@ import { DefaultTTF } from '@/core/widgets/text_form_field/default_ttf';
 import { useTextEditingController } from '@/core/widgets/text_form_field/text_editing_controller';
 import { ToastComponent } from '@/core/widgets/toast/toast_component';
 import { useLoc } from '@/l10n/localizations_context';
-import { useOncePerVisit } from '../use_once_per_visit';
+import { useOncePerVisit } from '@/core/widgets/use_once_per_visit';
 import { GetPaymentUrlParameters } from '../../domain/use_cases/get_payment_url_parameters';
 import { SubscribeCubit } from '../manager/subscribe_cubit';
 import {

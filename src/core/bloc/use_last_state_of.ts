@@ -1,6 +1,6 @@
 import { useRef, useSyncExternalStore } from 'react';
 
-import type { Cubit } from '@/core/bloc/cubit';
+import type { Cubit } from './cubit';
 
 /**
  * The holder's latest state of one group, kept while states of other groups come and

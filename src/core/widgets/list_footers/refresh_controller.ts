@@ -1,4 +1,4 @@
-import type { LoadStatus } from '@/core/widgets/list_footers/load_status';
+import type { LoadStatus } from './load_status';
 
 type Listener = () => void;
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { Product } from '@/core/entity/product';
-import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
-import { ProductItem } from '@/core/widgets/product_item';
+import type { Product } from '../entity/product';
+import { DefaultAppShimmer } from './default_app_shimmer';
+import { ProductItem } from './product_item';
 import type { GridGeometry } from './grid_geometry';
 
 export const gridSpacing = 16;

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import { appNavigatorKey } from '@/config/routes/app_navigator';
-import type { PageParams } from '@/config/routes/route_names';
+import { appNavigatorKey } from './app_navigator';
+import type { PageParams } from './route_names';
 
 type Stack = { readonly key: string; readonly routes: readonly { key: string; params?: object }[] };
 

@@ -1,4 +1,4 @@
-import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { AppLocalStorage } from './app_local_storage';
 
 /** The stored user's id as the requests send it: decimal text. */
 export function storedUserIdText(): string {

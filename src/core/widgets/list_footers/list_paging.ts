@@ -1,9 +1,10 @@
-import { RefreshController } from '@/features/home/presentation/manager/refresh_controller';
+import { RefreshController } from './refresh_controller';
 
 /**
- * The paging of one of the filter lists: its own page counter, query, footer and load
- * sequence. Each list has one, so the Sellers tab and a product search pushed over it page
- * their own lists without moving each other's counter or footer.
+ * The paging of one paged list (the filter's lists, a category's products): its own page
+ * counter, query, footer and load sequence. Each list has one, so the Sellers tab and a
+ * product search pushed over it page their own lists without moving each other's counter
+ * or footer.
  */
 export class ListPaging<Q> {
   /** The last page shown; a load-more asks for the one after it. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
 
-/** The filter screens' line icons; our own shapes on a 24 × 24 grid. */
+/** The list screens' line icons (search, sort, filter, layout, ticks); our own 24 × 24 shapes. */
 type IconProps = { size?: number; color: string; testID?: string };
 
 const line = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;

@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
 /**
- * Runs an action that opens the next membership page at most once until this page is on
- * top again, so a quick second tap can't open a second form or payment page (and with it
- * a second payment). Outside a navigator (a view on its own) every tap counts once.
+ * Runs an action that opens the next page at most once until this page is on top again, so
+ * a quick second tap can't open a second form or payment page (and with it a second
+ * payment). Outside a navigator (a view on its own) every tap counts once.
  */
 export function useOncePerVisit(): (open: () => void) => void {
   const navigation = useContext(NavigationContext);
