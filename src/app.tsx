@@ -37,6 +37,7 @@ import { MainCubit } from '@/features/main/presentation/manager/main_cubit';
 import { UpdateFcmCubit } from '@/features/notification/presentation/manager/update_fcm_cubit';
 import { OrdersCubit } from '@/features/orders/presentation/manager/orders_cubit';
 import { ProfileCubit } from '@/features/profile/presentation/manager/profile_cubit';
+import { WishListCubit } from '@/features/wish_list/presentation/manager/wish_list_cubit';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { LocalizationsContext } from '@/l10n/localizations_context';
 
@@ -75,17 +76,19 @@ function AppProviders({ children }: { children: React.ReactNode }): React.JSX.El
       <BlocProvider type={MainCubit} create={() => sl.get(MainCubit)} keepAlive>
         <BlocProvider type={ProfileCubit} create={makeProfileCubit} eager keepAlive>
           <BlocProvider type={OrdersCubit} create={() => sl.get(OrdersCubit)} keepAlive>
-            <BlocProvider type={AddressCubit} create={() => sl.get(AddressCubit)} keepAlive>
-              <BlocProvider type={HomeCubit} create={makeHomeCubit} eager keepAlive>
-                <BlocProvider type={FilterCubit} create={() => sl.get(FilterCubit)} keepAlive>
-                  <CategoriesProvider>
-                    <BlocProvider type={CartCubit} create={makeCartCubit} keepAlive>
-                      <UpdateFcmProvider>{children}</UpdateFcmProvider>
-                    </BlocProvider>
-                  </CategoriesProvider>
+            <WishListProvider>
+              <BlocProvider type={AddressCubit} create={() => sl.get(AddressCubit)} keepAlive>
+                <BlocProvider type={HomeCubit} create={makeHomeCubit} eager keepAlive>
+                  <BlocProvider type={FilterCubit} create={() => sl.get(FilterCubit)} keepAlive>
+                    <CategoriesProvider>
+                      <BlocProvider type={CartCubit} create={makeCartCubit} keepAlive>
+                        <UpdateFcmProvider>{children}</UpdateFcmProvider>
+                      </BlocProvider>
+                    </CategoriesProvider>
+                  </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
-            </BlocProvider>
+            </WishListProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
@@ -100,6 +103,25 @@ function makeProfileCubit(): ProfileCubit {
   void profileCubit.getUserInfo();
   void profileCubit.getProfileSelling();
   return profileCubit;
+}
+
+/**
+ * The wish list of the whole run, made with the root and loaded at once (nothing while
+ * logged out); the profile's logout empties it.
+ */
+function WishListProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const profileCubit = useBloc(ProfileCubit);
+  const create = () => {
+    const wishListCubit = sl.get(WishListCubit);
+    profileCubit.attachWishList(wishListCubit);
+    void wishListCubit.getMyWishList();
+    return wishListCubit;
+  };
+  return (
+    <BlocProvider type={WishListCubit} create={create} eager keepAlive>
+      {children}
+    </BlocProvider>
+  );
 }
 
 /** The one home holder, made with the root so the home page is loading before it shows. */
