@@ -11,10 +11,12 @@ import { mainAr } from './texts/main_texts';
 import { ordersAr } from './texts/orders_texts';
 import { paymentAr } from './texts/payment_texts';
 import { productDetailsAr } from './texts/product_details_texts';
+import { profileAr } from './texts/profile_texts';
 import { sellerDetailsAr } from './texts/seller_details_texts';
 import { reviewOrderAr } from './texts/review_order_texts';
 import { signUpAr } from './texts/sign_up_texts';
 import { widgetsAr } from './texts/widgets_texts';
+import { wishListAr } from './texts/wish_list_texts';
 
 export const ar: Texts<typeof en> = {
   address: addressAr,
@@ -28,8 +30,10 @@ export const ar: Texts<typeof en> = {
   orders: ordersAr,
   payment: paymentAr,
   productDetails: productDetailsAr,
+  profile: profileAr,
   sellerDetails: sellerDetailsAr,
   reviewOrder: reviewOrderAr,
   signUp: signUpAr,
   widgets: widgetsAr,
+  wishList: wishListAr,
 };

@@ -9,10 +9,12 @@ import { mainEn } from './texts/main_texts';
 import { ordersEn } from './texts/orders_texts';
 import { paymentEn } from './texts/payment_texts';
 import { productDetailsEn } from './texts/product_details_texts';
+import { profileEn } from './texts/profile_texts';
 import { sellerDetailsEn } from './texts/seller_details_texts';
 import { reviewOrderEn } from './texts/review_order_texts';
 import { signUpEn } from './texts/sign_up_texts';
 import { widgetsEn } from './texts/widgets_texts';
+import { wishListEn } from './texts/wish_list_texts';
 
 /** Every English text of the app, one group per feature. */
 export const en = {
@@ -27,8 +29,10 @@ export const en = {
   orders: ordersEn,
   payment: paymentEn,
   productDetails: productDetailsEn,
+  profile: profileEn,
   sellerDetails: sellerDetailsEn,
   reviewOrder: reviewOrderEn,
   signUp: signUpEn,
   widgets: widgetsEn,
+  wishList: wishListEn,
 };
