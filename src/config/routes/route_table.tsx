@@ -38,8 +38,12 @@ import { OrdersScreen } from '@/features/orders/presentation/pages/orders_screen
 import { ProductDetailsCubit } from '@/features/product_details/presentation/manager/product_details_cubit';
 import { productDetailsIdText } from '@/features/product_details/presentation/pages/product_details_argument';
 import { ProductDetailsScreen } from '@/features/product_details/presentation/pages/product_details_screen';
+import { ChangeLanguageScreen } from '@/features/profile/presentation/pages/change_language_screen';
+import { ChangeThemeScreen } from '@/features/profile/presentation/pages/change_theme_screen';
+import { SettingsScreen } from '@/features/profile/presentation/pages/settings_screen';
 import { RegisterCubit } from '@/features/sign_up/presentation/manager/register_cubit';
 import { SignUpScreen } from '@/features/sign_up/presentation/pages/sign_up_screen';
+import { WishListScreen } from '@/features/wish_list/presentation/pages/wish_list_screen';
 import { checkoutRoutes } from './checkout_routes';
 import type { RouteBuilder } from './route_names';
 
@@ -208,6 +212,11 @@ export const routeTable: ReadonlyMap<string, RouteBuilder> = new Map<string, Rou
         <View testID="route.empty" style={{ flex: 1 }} />
       ),
   ],
+  // The wish list, the settings and the language and theme screens work on the root's holders.
+  ['/wishList', () => <WishListScreen />],
+  ['/settings', () => <SettingsScreen />],
+  ['/changeLanguage', () => <ChangeLanguageScreen />],
+  ['/changeTheme', () => <ChangeThemeScreen />],
   ...checkoutRoutes,
 ]);
 

@@ -6,6 +6,7 @@ import { CartScreen } from '@/features/cart/presentation/pages/cart_screen';
 import { CategoriesScreen } from '@/features/categories/presentation/pages/categories_screen';
 import { FilterScreen } from '@/features/filter/presentation/pages/filter_screen';
 import { HomeScreen } from '@/features/home/presentation/pages/home_screen';
+import { ProfileScreen } from '@/features/profile/presentation/pages/profile_screen';
 
 /**
  * The screen of one tab. Each tab's screen is a new instance when its tab is chosen, so it
@@ -37,6 +38,13 @@ export function MainTabBody({ index }: { index: number }): React.JSX.Element {
     return (
       <View key={index} testID="main.tab.3.screen" style={{ flex: 1 }}>
         <CartScreen />
+      </View>
+    );
+  }
+  if (index === 4) {
+    return (
+      <View key={index} testID="main.tab.4.screen" style={{ flex: 1 }}>
+        <ProfileScreen />
       </View>
     );
   }
