@@ -42,6 +42,14 @@ export function pop(): void {
   if (appNavigatorKey.isReady() && appNavigatorKey.canGoBack()) appNavigatorKey.goBack();
 }
 
+/** Closes up to `count` pages from the top, always leaving one. */
+export function popAtMost(count: number): void {
+  if (!appNavigatorKey.isReady()) return;
+  const pages = appNavigatorKey.getRootState()?.routes.length ?? 0;
+  const closing = Math.min(count, pages - 1);
+  if (closing > 0) appNavigatorKey.dispatch(StackActions.pop(closing));
+}
+
 /** Closes pages until the top one was opened with `name`; false when none in the stack was. */
 export function popUntilNamed(name: string): boolean {
   if (!appNavigatorKey.isReady()) return false;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/style/app_colors';
@@ -20,26 +20,20 @@ export function wholeDaysLeft(days: number, elapsedSeconds: number): number {
  * countdown; another number starts it again.
  */
 export function MembershipCountdown({ days }: { days: number }): React.JSX.Element {
-  const [startedAt, setStartedAt] = useState(() => Date.now());
+  return <Countdown key={days} days={days} />;
+}
+
+function Countdown({ days }: { days: number }): React.JSX.Element {
+  const [startedAt] = useState(() => Date.now());
   const [now, setNow] = useState(startedAt);
-  const startedFor = useRef(days);
-  if (startedFor.current !== days) {
-    startedFor.current = days;
-    const restart = Date.now();
-    setStartedAt(restart);
-    setNow(restart);
-  }
   useEffect(() => {
     const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
   }, []);
 
   const left = wholeDaysLeft(days, Math.floor((now - startedAt) / 1000));
-  const slide = useRef(new Animated.Value(0)).current;
-  const shown = useRef(left);
+  const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (shown.current === left) return;
-    shown.current = left;
     // A new figure slides up into place.
     slide.setValue(h(12));
     Animated.timing(slide, {

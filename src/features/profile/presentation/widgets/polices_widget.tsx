@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/config/app_config';
@@ -52,8 +52,8 @@ export function PolicesWidget(): React.JSX.Element {
   const loc = useLoc();
   const t = loc.t.profile;
   const [isOpen, setIsOpen] = useState(false);
-  const height = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [height] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const native = Platform.OS !== 'web';
     Animated.parallel([

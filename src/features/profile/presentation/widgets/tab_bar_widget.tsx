@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/config/routes/app_navigator';
@@ -39,22 +39,23 @@ type Holders = { readonly wishList: WishListCubit; readonly profile: ProfileCubi
 function useBuildHolders(): Holders | undefined {
   const profileCubit = useBloc(ProfileCubit);
   const state = useBlocState(profileCubit);
-  const [holders, setHolders] = useState<Holders | undefined>(undefined);
+  const isLoggedIn = AppLocalStorage.isLoggedIn;
+  const holders = useMemo<Holders | undefined>(
+    () =>
+      isLoggedIn ? { wishList: sl.get(WishListCubit), profile: sl.get(ProfileCubit) } : undefined,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each state makes new holders on purpose
+    [state, isLoggedIn],
+  );
   useEffect(() => {
-    if (!AppLocalStorage.isLoggedIn) {
-      setHolders(undefined);
-      return;
-    }
-    const made: Holders = { wishList: sl.get(WishListCubit), profile: sl.get(ProfileCubit) };
-    void made.wishList.getMyWishList();
-    void made.profile.getLastViews();
-    setHolders(made);
+    if (holders === undefined) return;
+    void holders.wishList.getMyWishList();
+    void holders.profile.getLastViews();
     return () => {
-      made.wishList.close();
-      made.profile.close();
+      holders.wishList.close();
+      holders.profile.close();
     };
-  }, [state]);
-  return AppLocalStorage.isLoggedIn ? holders : undefined;
+  }, [holders]);
+  return holders;
 }
 
 /** The two tab views under the profile's pinned tab bar; `index` 0 Wishlist, 1 History. */
