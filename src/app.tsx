@@ -23,6 +23,7 @@ import {
 import type { AppState } from '@/core/app_cubit/app_state';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { systemUi } from '@/core/platform/system_ui';
 import type { DeepLinks } from '@/core/service/deep_links_types';
 import { sl } from '@/core/service/locator';
 import { ScreenUtil } from '@/core/style/size_units';
@@ -233,7 +234,10 @@ function nativeDirection(isRtl: boolean): ViewStyle {
   return Platform.OS === 'web' ? {} : { direction: isRtl ? 'rtl' : 'ltr' };
 }
 
-/** The browser reads the page's language and direction from the document itself. */
+/**
+ * The browser reads the page's language and direction from the document itself; the
+ * window's background follows the theme on both platforms.
+ */
 function useDocumentLanguage(locale: 'ar' | 'en', background: string): void {
   useLayoutEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -241,6 +245,8 @@ function useDocumentLanguage(locale: 'ar' | 'en', background: string): void {
     document.documentElement.dir = locale === 'ar' ? 'rtl' : 'ltr';
   }, [locale]);
   useLayoutEffect(() => {
+    // The window behind the screens follows the theme, so no white shows between dark pages.
+    void systemUi.setRootBackground(background).catch(() => undefined);
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     document.body.style.backgroundColor = background;
   }, [background]);
