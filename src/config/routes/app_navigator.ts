@@ -77,15 +77,13 @@ function stackNames(): string[] {
 }
 
 type RouteHooks = {
-  openRoute?: (name: string, argument?: unknown) => void;
   routeNames?: () => string[];
 };
 
-// The browser suite opens a page by name, with a plain argument, and reads the stack when
-// a test fails, through hooks that only the test build has.
+// The browser suite reads the stack when a test fails, through a hook that only the test
+// build has.
 if (appConfig.isE2E && typeof window !== 'undefined') {
   const host = window as unknown as { __tovi?: RouteHooks };
   host.__tovi ??= {};
-  host.__tovi.openRoute = pushNamedRoute;
   host.__tovi.routeNames = stackNames;
 }
