@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { err, ok } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { appNavigatorKey, pushNamed } from '@/config/routes/app_navigator';
 import type { PageParams, RouteBuilder } from '@/config/routes/route_names';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
-import { FetchDataException } from '@/core/error/exceptions';
+import { FetchDataException, type ServerException } from '@/core/error/exceptions';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
 import { FirebaseAuthFake, GoogleSignInFake } from '@/core/platform/google_auth/google_auth_fake';
 import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
@@ -21,7 +21,7 @@ import { SettingsScreen } from './settings_screen';
 const routeNames = () =>
   appNavigatorKey.getRootState()?.routes.map((route) => (route.params as PageParams).name);
 
-async function openSettings(answer: ReturnType<typeof ok | typeof err>) {
+async function openSettings(answer: Result<DeleteAccountEntity, ServerException>) {
   const secure = new ProtectedStoreFake();
   secure.values.set('token', 't');
   await AppLocalStorage.load(memoryPreferences({ user: '{"id":7}' }), secure);
