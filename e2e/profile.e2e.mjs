@@ -261,10 +261,17 @@ export const tests = [
         page.evaluate(() =>
           [...document.querySelectorAll('[data-testid^="wishList.item."]')]
             .map((element) => element.dataset.testid)
-            .filter((testId) => /^wishList\.item\.(\d+|none\.\d+)$/.test(testId)),
+            .filter((testId) => /^wishList\.item\.\d+$/.test(testId)),
         );
       const before = await rows();
-      assert.ok(before.includes('wishList.item.2') && before.includes('wishList.item.22'), before);
+      assert.deepEqual(before, ['wishList.item.2', 'wishList.item.9', 'wishList.item.22']);
+      // The item whose product is gone is listed without a way to open or remove it.
+      assert.equal(
+        await screen
+          .locator('[data-testid^="wishList.item.none."][data-testid$=".delete"]')
+          .count(),
+        0,
+      );
       await picture(page, 'wish-list');
       await screen.locator(id('wishList.item.9.delete')).click();
       await screen.locator(id('wishList.item.9')).waitFor({ state: 'detached' });

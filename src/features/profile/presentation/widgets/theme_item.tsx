@@ -26,7 +26,7 @@ export function ThemeItem({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, checked: selected }}
       onPress={onTap}
       style={[
         styles.row,
