@@ -26,7 +26,8 @@ export function ThemeItem({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
+      aria-selected={selected}
       onPress={onTap}
       style={[
         styles.row,
