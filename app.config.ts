@@ -29,7 +29,10 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   scheme: 'tovistore',
+  // The app keeps its own light and dark colours whatever the phone's setting.
   userInterfaceStyle: 'light',
+  // The window's colour before the first frame: the light pages' grey.
+  backgroundColor: '#EFEFEF',
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? buildSettingDefaults.androidPackage,
     intentFilters: appLinkFilters,
@@ -61,6 +64,8 @@ const config: ExpoConfig = {
     'expo-status-bar',
     // Photos come from the gallery only: no camera, no sound.
     ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
+    // Paints the native window behind the screens; the app sets its colour with the theme.
+    'expo-system-ui',
     // Firebase needs the project's google-services.json, which is never committed: a
     // release build passes its path in GOOGLE_SERVICES_FILE.
     ...(googleServicesFile !== undefined ? ['@react-native-firebase/app'] : []),

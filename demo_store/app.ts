@@ -16,11 +16,13 @@ import { registerHomeRoutes } from './routes/home';
 import { registerNotificationRoutes } from './routes/notification';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPaymentRoutes } from './routes/payment';
+import { registerPolicyPages } from './routes/policies';
 import { registerProductDetailsRoutes } from './routes/product_details';
 import { registerProductReviewsRoutes } from './routes/product_reviews';
 import { registerReviewOrderRoutes } from './routes/review_order';
 import { registerSellerRoutes } from './routes/seller';
 import { registerSubscribeRoutes } from './routes/subscribe';
+import { registerWishListRoutes } from './routes/wish_list';
 import type { RouteRegistrar, StoreEnv } from './store_env';
 
 export const apiPrefix = '/api/v3';
@@ -45,6 +47,7 @@ const featureRoutes: readonly RouteRegistrar[] = [
   registerReviewOrderRoutes,
   registerPaymentRoutes,
   registerSubscribeRoutes,
+  registerWishListRoutes,
 ];
 
 export type StoreOptions = {
@@ -80,6 +83,7 @@ export function createStoreApp(options: StoreOptions = {}): Hono<StoreEnv> {
 
   // Pages and pictures go out compressed, as a real host would send them.
   app.use('*', compress());
+  registerPolicyPages(app);
   if (options.publicRoot !== undefined) app.use('*', serveStatic({ root: options.publicRoot }));
   const webRoot = options.webRoot;
   if (webRoot !== undefined) {

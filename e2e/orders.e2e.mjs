@@ -63,7 +63,9 @@ async function historyToTimeline(page, open, texts) {
   await page.addInitScript(logIn, shopper.token);
   await open('/');
   await page.locator(id('main.screen')).waitFor();
-  await page.evaluate(() => window.__tovi.openRoute('/orders'));
+  // The history is reached through the profile's "View All".
+  await page.locator(id('main.tab.4')).click();
+  await page.locator(id('profile.orders.viewAll')).click();
 
   const history = page.locator(id('orders.screen'));
   await history.locator(id('orders.list')).waitFor();

@@ -59,6 +59,7 @@ export function storeSettings(origin) {
   return {
     EXPO_PUBLIC_API_BASE_URL: `${origin}/api/v3/`,
     EXPO_PUBLIC_STORE_WEB_URL: origin,
+    EXPO_PUBLIC_PRIVACY_POLICY_URL: `${origin}/privacy/`,
   };
 }
 

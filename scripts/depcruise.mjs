@@ -67,6 +67,40 @@ export const knownEdges = [
     'product_details/presentation/widgets/membership_offer_widget.tsx',
     'subscribe/presentation/pages/subscribe_parameters.ts',
   ],
+  // The application-wide holders tie the account pages together: the main screen shows the
+  // profile as its fifth tab, the product page's menu switches the main screen's tab, the
+  // profile's menu shows the product page's membership panel, the profile's logout and its
+  // Wishlist tab work on the wish list, the wish-list page reads the profile holder, and the
+  // membership's success page has the profile details read again.
+  ['main/presentation/widgets/main_tab_body.tsx', 'profile/presentation/pages/profile_screen.tsx'],
+  [
+    'product_details/presentation/widgets/product_details_menu.tsx',
+    'main/presentation/manager/main_cubit.ts',
+  ],
+  [
+    'profile/presentation/pages/profile_screen.tsx',
+    'product_details/presentation/widgets/plumbrix_dialog_widget.tsx',
+  ],
+  [
+    'profile/presentation/manager/profile_cubit.ts',
+    'wish_list/presentation/manager/wish_list_cubit.ts',
+  ],
+  [
+    'profile/presentation/widgets/tab_bar_widget.tsx',
+    'wish_list/presentation/manager/wish_list_cubit.ts',
+  ],
+  [
+    'profile/presentation/widgets/tab_bar_widget.tsx',
+    'wish_list/presentation/manager/wish_list_state.ts',
+  ],
+  [
+    'wish_list/presentation/pages/wish_list_screen.tsx',
+    'profile/presentation/manager/profile_cubit.ts',
+  ],
+  [
+    'subscribe/presentation/pages/subscribe_success_screen.tsx',
+    'profile/presentation/manager/profile_cubit.ts',
+  ],
 ].map(([from, to]) => `src/features/${from} → src/features/${to}`);
 
 const featureOf = (path) => /^src\/features\/([^/]+)\//.exec(path)?.[1];

@@ -96,6 +96,7 @@ describe('the application-wide holders', () => {
           getProfileCount: () => void loads.push('getProfileCount'),
           getUserInfo: () => void loads.push('getUserInfo'),
           getProfileSelling: () => void loads.push('getProfileSelling'),
+          attachWishList: () => undefined,
         }) as unknown as ProfileCubit,
     );
     await startApp();

@@ -24,6 +24,7 @@ import { BlocProvider, useBloc, useBlocIfMade, useBlocState } from '@/core/bloc/
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
 import { SessionExpiry } from '@/core/network/session_expiry';
 import { GestureRoot } from '@/core/platform/gesture_root';
+import { systemUi } from '@/core/platform/system_ui';
 import type { DeepLinks } from '@/core/service/deep_links_types';
 import { sl } from '@/core/service/locator';
 import { ScreenUtil } from '@/core/style/size_units';
@@ -40,6 +41,7 @@ import { UpdateFcmCubit } from '@/features/notification/presentation/manager/upd
 import { OrdersCubit } from '@/features/orders/presentation/manager/orders_cubit';
 import { endSession } from '@/features/profile/presentation/manager/end_session';
 import { ProfileCubit } from '@/features/profile/presentation/manager/profile_cubit';
+import { WishListCubit } from '@/features/wish_list/presentation/manager/wish_list_cubit';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { LocalizationsContext, useLoc } from '@/l10n/localizations_context';
 
@@ -81,17 +83,19 @@ function AppProviders({ children }: { children: React.ReactNode }): React.JSX.El
       <BlocProvider type={MainCubit} create={() => sl.get(MainCubit)} keepAlive>
         <BlocProvider type={ProfileCubit} create={makeProfileCubit} eager keepAlive>
           <BlocProvider type={OrdersCubit} create={() => sl.get(OrdersCubit)} keepAlive>
-            <BlocProvider type={AddressCubit} create={() => sl.get(AddressCubit)} keepAlive>
-              <BlocProvider type={HomeCubit} create={makeHomeCubit} eager keepAlive>
-                <BlocProvider type={FilterCubit} create={() => sl.get(FilterCubit)} keepAlive>
-                  <CategoriesProvider>
-                    <BlocProvider type={CartCubit} create={makeCartCubit} keepAlive>
-                      <UpdateFcmProvider>{children}</UpdateFcmProvider>
-                    </BlocProvider>
-                  </CategoriesProvider>
+            <WishListProvider>
+              <BlocProvider type={AddressCubit} create={() => sl.get(AddressCubit)} keepAlive>
+                <BlocProvider type={HomeCubit} create={makeHomeCubit} eager keepAlive>
+                  <BlocProvider type={FilterCubit} create={() => sl.get(FilterCubit)} keepAlive>
+                    <CategoriesProvider>
+                      <BlocProvider type={CartCubit} create={makeCartCubit} keepAlive>
+                        <UpdateFcmProvider>{children}</UpdateFcmProvider>
+                      </BlocProvider>
+                    </CategoriesProvider>
+                  </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
-            </BlocProvider>
+            </WishListProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
@@ -106,6 +110,25 @@ function makeProfileCubit(): ProfileCubit {
   void profileCubit.getUserInfo();
   void profileCubit.getProfileSelling();
   return profileCubit;
+}
+
+/**
+ * The wish list of the whole run, made with the root and loaded at once (nothing while
+ * logged out); the profile's logout empties it.
+ */
+function WishListProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const profileCubit = useBloc(ProfileCubit);
+  const create = () => {
+    const wishListCubit = sl.get(WishListCubit);
+    profileCubit.attachWishList(wishListCubit);
+    void wishListCubit.getMyWishList();
+    return wishListCubit;
+  };
+  return (
+    <BlocProvider type={WishListCubit} create={create} eager keepAlive>
+      {children}
+    </BlocProvider>
+  );
 }
 
 /** The one home holder, made with the root so the home page is loading before it shows. */
@@ -249,7 +272,10 @@ function nativeDirection(isRtl: boolean): ViewStyle {
   return Platform.OS === 'web' ? {} : { direction: isRtl ? 'rtl' : 'ltr' };
 }
 
-/** The browser reads the page's language and direction from the document itself. */
+/**
+ * The browser reads the page's language and direction from the document itself; the
+ * window's background follows the theme on both platforms.
+ */
 function useDocumentLanguage(locale: 'ar' | 'en', background: string): void {
   useLayoutEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -257,6 +283,8 @@ function useDocumentLanguage(locale: 'ar' | 'en', background: string): void {
     document.documentElement.dir = locale === 'ar' ? 'rtl' : 'ltr';
   }, [locale]);
   useLayoutEffect(() => {
+    // The window behind the screens follows the theme, so no white shows between dark pages.
+    void systemUi.setRootBackground(background).catch(() => undefined);
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     document.body.style.backgroundColor = background;
   }, [background]);

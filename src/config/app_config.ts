@@ -27,6 +27,8 @@ export type AppConfig = {
   readonly apiBaseUrl: string;
   /** The store's web address without a trailing slash; relative picture paths join to it. */
   readonly storeWebUrl: string;
+  /** The root address of the separate privacy-policy site, opened in the web page screen. */
+  readonly privacyPolicyUrl: string;
   readonly clientMarker: string;
   readonly firebase: FirebaseOptions;
   /** Test hooks for the browser suite are compiled in only when this is on. */
@@ -39,6 +41,10 @@ export const appConfig: AppConfig = {
   ),
   storeWebUrl: withoutTrailingSlash(
     setting(process.env.EXPO_PUBLIC_STORE_WEB_URL, buildSettingDefaults.storeWebUrl),
+  ),
+  privacyPolicyUrl: setting(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    buildSettingDefaults.privacyPolicyUrl,
   ),
   clientMarker: setting(process.env.EXPO_PUBLIC_CLIENT_MARKER, buildSettingDefaults.clientMarker),
   firebase: {

@@ -15,11 +15,13 @@ import { ordersAr } from './texts/orders_texts';
 import { paymentAr } from './texts/payment_texts';
 import { productDetailsAr } from './texts/product_details_texts';
 import { reviewsAr } from './texts/reviews_texts';
+import { profileAr } from './texts/profile_texts';
 import { sellerDetailsAr } from './texts/seller_details_texts';
 import { reviewOrderAr } from './texts/review_order_texts';
 import { signUpAr } from './texts/sign_up_texts';
 import { subscribeAr } from './texts/subscribe_texts';
 import { widgetsAr } from './texts/widgets_texts';
+import { wishListAr } from './texts/wish_list_texts';
 
 export const ar: Texts<typeof en> = {
   address: addressAr,
@@ -37,9 +39,11 @@ export const ar: Texts<typeof en> = {
   payment: paymentAr,
   productDetails: productDetailsAr,
   reviews: reviewsAr,
+  profile: profileAr,
   sellerDetails: sellerDetailsAr,
   reviewOrder: reviewOrderAr,
   signUp: signUpAr,
   subscribe: subscribeAr,
   widgets: widgetsAr,
+  wishList: wishListAr,
 };

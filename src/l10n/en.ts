@@ -13,11 +13,13 @@ import { ordersEn } from './texts/orders_texts';
 import { paymentEn } from './texts/payment_texts';
 import { productDetailsEn } from './texts/product_details_texts';
 import { reviewsEn } from './texts/reviews_texts';
+import { profileEn } from './texts/profile_texts';
 import { sellerDetailsEn } from './texts/seller_details_texts';
 import { reviewOrderEn } from './texts/review_order_texts';
 import { signUpEn } from './texts/sign_up_texts';
 import { subscribeEn } from './texts/subscribe_texts';
 import { widgetsEn } from './texts/widgets_texts';
+import { wishListEn } from './texts/wish_list_texts';
 
 /** Every English text of the app, one group per feature. */
 export const en = {
@@ -36,9 +38,11 @@ export const en = {
   payment: paymentEn,
   productDetails: productDetailsEn,
   reviews: reviewsEn,
+  profile: profileEn,
   sellerDetails: sellerDetailsEn,
   reviewOrder: reviewOrderEn,
   signUp: signUpEn,
   subscribe: subscribeEn,
   widgets: widgetsEn,
+  wishList: wishListEn,
 };

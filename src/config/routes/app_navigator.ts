@@ -42,6 +42,14 @@ export function pop(): void {
   if (appNavigatorKey.isReady() && appNavigatorKey.canGoBack()) appNavigatorKey.goBack();
 }
 
+/** Closes up to `count` pages from the top, always leaving one. */
+export function popAtMost(count: number): void {
+  if (!appNavigatorKey.isReady()) return;
+  const pages = appNavigatorKey.getRootState()?.routes.length ?? 0;
+  const closing = Math.min(count, pages - 1);
+  if (closing > 0) appNavigatorKey.dispatch(StackActions.pop(closing));
+}
+
 /** Closes pages until the top one was opened with `name`; false when none in the stack was. */
 export function popUntilNamed(name: string): boolean {
   if (!appNavigatorKey.isReady()) return false;
@@ -69,15 +77,13 @@ function stackNames(): string[] {
 }
 
 type RouteHooks = {
-  openRoute?: (name: string, argument?: unknown) => void;
   routeNames?: () => string[];
 };
 
-// The browser suite opens a page by name, with a plain argument, and reads the stack when
-// a test fails, through hooks that only the test build has.
+// The browser suite reads the stack when a test fails, through a hook that only the test
+// build has.
 if (appConfig.isE2E && typeof window !== 'undefined') {
   const host = window as unknown as { __tovi?: RouteHooks };
   host.__tovi ??= {};
-  host.__tovi.openRoute = pushNamedRoute;
   host.__tovi.routeNames = stackNames;
 }

@@ -53,6 +53,10 @@ export type RouteArguments = {
   '/filterProductCategory': CategoryProductParameters;
   /** The shop's id. */
   '/sellerDetails': number;
+  '/wishList': undefined;
+  '/settings': undefined;
+  '/changeLanguage': undefined;
+  '/changeTheme': undefined;
 };
 
 export type RouteName = keyof RouteArguments;

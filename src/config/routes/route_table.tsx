@@ -110,6 +110,22 @@ const EditProfileScreen = lazyScreen(
   () => import('@/features/profile/presentation/pages/edit_profile_screen'),
   'EditProfileScreen',
 );
+const ChangeLanguageScreen = lazyScreen(
+  () => import('@/features/profile/presentation/pages/change_language_screen'),
+  'ChangeLanguageScreen',
+);
+const ChangeThemeScreen = lazyScreen(
+  () => import('@/features/profile/presentation/pages/change_theme_screen'),
+  'ChangeThemeScreen',
+);
+const SettingsScreen = lazyScreen(
+  () => import('@/features/profile/presentation/pages/settings_screen'),
+  'SettingsScreen',
+);
+const WishListScreen = lazyScreen(
+  () => import('@/features/wish_list/presentation/pages/wish_list_screen'),
+  'WishListScreen',
+);
 const SignUpScreen = lazyScreen(
   () => import('@/features/sign_up/presentation/pages/sign_up_screen'),
   'SignUpScreen',
@@ -326,6 +342,11 @@ export const routeTable: ReadonlyMap<string, RouteBuilder> = new Map<string, Rou
       </BlocProvider>
     ),
   ],
+  // The wish list, the settings and the language and theme screens work on the root's holders.
+  ['/wishList', () => <WishListScreen />],
+  ['/settings', () => <SettingsScreen />],
+  ['/changeLanguage', () => <ChangeLanguageScreen />],
+  ['/changeTheme', () => <ChangeThemeScreen />],
   ...checkoutRoutes,
 ]);
 

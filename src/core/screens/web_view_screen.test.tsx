@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { appConfig } from '@/config/app_config';
 import { pushNamedRoute } from '@/config/routes/app_navigator';
 import type { RouteBuilder } from '@/config/routes/route_names';
 import { renderWithNavigator } from '@/test_utils/render_with_navigator';
@@ -25,15 +26,24 @@ async function openPage(title: string, url: string): Promise<void> {
 
 describe('the web page screen', () => {
   it('loads the address under its title', async () => {
-    await openPage('Return Policy', 'https://store.test/mobile-page/returnpolicy');
+    const url = `${appConfig.storeWebUrl}/mobile-page/returnpolicy`;
+    await openPage('Return Policy', url);
     expect(screen.getByTestId('webView.appBar.title')).toHaveTextContent('Return Policy');
-    expect(WebViewFake.current?.url).toBe('https://store.test/mobile-page/returnpolicy');
+    expect(WebViewFake.current?.url).toBe(url);
+  });
+
+  it('loads the privacy site, and no page of another site', async () => {
+    await openPage('Privacy Policy', appConfig.privacyPolicyUrl);
+    expect(WebViewFake.current?.url).toBe(appConfig.privacyPolicyUrl);
+    act(() => pushNamedRoute('/webView', new WebViewArg('Elsewhere', 'https://elsewhere.test/')));
+    await screen.findByText('Elsewhere');
+    expect(WebViewFake.shown.map((view) => view.url)).not.toContain('https://elsewhere.test/');
   });
 
   it('with an empty title shows the back arrow only, which closes the screen', async () => {
-    await openPage('', 'https://store.test/p');
+    await openPage('', `${appConfig.storeWebUrl}/p`);
     expect(screen.getByTestId('webView.appBar.title')).toHaveTextContent('');
-    WebViewFake.current?.finishPage('https://store.test/p/next');
+    WebViewFake.current?.finishPage(`${appConfig.storeWebUrl}/p/next`);
     fireEvent.press(screen.getByTestId('webView.appBar.back'));
     expect(await screen.findByTestId('below')).toBeTruthy();
     expect(screen.queryByTestId('webView.screen')).toBeNull();

@@ -22,6 +22,7 @@ import { registerProductDetails } from './register_product_details';
 import { registerReviewOrder } from './register_review_order';
 import { registerSellerDetails } from './register_seller_details';
 import { registerSubscribe } from './register_subscribe';
+import { registerWishList } from './register_wish_list';
 
 /**
  * Registers every remote data source, repository, use case and state holder, and the HTTP
@@ -39,6 +40,7 @@ export const ServiceLocator = {
     registerCart(sl);
     registerAccount(sl);
     registerOrders(sl);
+    registerWishList(sl);
     registerAddress(sl);
     registerHome(sl);
     registerFilter(sl);

@@ -20,6 +20,11 @@ export const productDetailsEn = {
   store: 'Store',
   close: 'Close',
   loadFailed: "This product can't be shown right now",
+  menu: 'More',
+  menuHome: 'Home',
+  menuPlumbrix: 'Plumbrix',
+  menuWishlist: 'Wishlist',
+  menuProfile: 'Profile',
 };
 
 export const productDetailsAr: Texts<typeof productDetailsEn> = {
@@ -42,4 +47,9 @@ export const productDetailsAr: Texts<typeof productDetailsEn> = {
   store: 'المتجر',
   close: 'اغلاق',
   loadFailed: 'لا يمكن عرض هذا المنتج الآن',
+  menu: 'المزيد',
+  menuHome: 'الرئيسية',
+  menuPlumbrix: 'بلمبركس',
+  menuWishlist: 'قائمة الرغبات',
+  menuProfile: 'حسابي',
 };

@@ -22,6 +22,7 @@ import { HomeCubit } from '@/features/home/presentation/manager/home_cubit';
 import { RefreshController } from '@/core/widgets/list_footers/refresh_controller';
 import { UpdateFcmCubit } from '@/features/notification/presentation/manager/update_fcm_cubit';
 import { ProfileCubit } from '@/features/profile/presentation/manager/profile_cubit';
+import { WishListCubit } from '@/features/wish_list/presentation/manager/wish_list_cubit';
 import { LoginEntity } from '../../domain/entities/login_entity';
 import type { LoginWithSocialEntity } from '../../domain/entities/login_with_social_entity';
 import type { ResendCode } from '../../domain/entities/resend_code';
@@ -69,6 +70,9 @@ async function openLogin(locale: 'en' | 'ar' = 'en') {
     getProfileSelling: () => void calls.push('getProfileSelling'),
     getUserInfo: () => void calls.push('getUserInfo'),
   } as unknown as ProfileCubit;
+  const wishList = {
+    getMyWishList: () => void calls.push('getMyWishList'),
+  } as unknown as WishListCubit;
   const cart = { getCartData: () => void calls.push('getCartData') } as unknown as CartCubit;
   const oldController = new RefreshController();
   const home = { refreshController: oldController } as unknown as HomeCubit;
@@ -100,10 +104,12 @@ async function openLogin(locale: 'en' | 'ar' = 'en') {
     locale,
     wrap: (children) => (
       <BlocProvider type={ProfileCubit} create={() => profile} keepAlive>
-        <BlocProvider type={CartCubit} create={() => cart} keepAlive>
-          <BlocProvider type={HomeCubit} create={() => home} keepAlive>
-            <BlocProvider type={UpdateFcmCubit} create={() => updateFcm} keepAlive>
-              {children}
+        <BlocProvider type={WishListCubit} create={() => wishList} keepAlive>
+          <BlocProvider type={CartCubit} create={() => cart} keepAlive>
+            <BlocProvider type={HomeCubit} create={() => home} keepAlive>
+              <BlocProvider type={UpdateFcmCubit} create={() => updateFcm} keepAlive>
+                {children}
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>
@@ -177,6 +183,7 @@ describe('LoginScreen after the answer', () => {
       'getProfileCount',
       'getProfileSelling',
       'getUserInfo',
+      'getMyWishList',
       'getCartData',
       'listenOnNotification',
     ]);

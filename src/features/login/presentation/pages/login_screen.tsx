@@ -37,6 +37,7 @@ import { GoogleSignInButton, LoginWithDivider } from '../widgets/google_sign_in_
 import { useLoadingDialogs } from '../widgets/loading_dialogs';
 import { phoneNumberOfField } from '../widgets/phone_number_of_field';
 import { TextLink } from '../widgets/text_link';
+import { WishListCubit } from '@/features/wish_list/presentation/manager/wish_list_cubit';
 import { refreshAfterLogin } from '../widgets/refresh_after_login';
 
 /** The page of "/login": a phone or e-mail login with a password, or a Google login. */
@@ -46,6 +47,7 @@ export function LoginScreen(): React.JSX.Element {
   const loginCubit = useBloc(LoginCubit);
   const holders = {
     profile: useBloc(ProfileCubit),
+    wishList: useBloc(WishListCubit),
     cart: useBloc(CartCubit),
     home: useBloc(HomeCubit),
     updateFcm: useBloc(UpdateFcmCubit),

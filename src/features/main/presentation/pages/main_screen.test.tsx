@@ -24,6 +24,9 @@ import { memoryPreferences } from '@/test_utils/memory_preferences';
 
 // The Home tab's own screen has its own tests.
 jest.mock('@/features/home/presentation/pages/home_screen', () => ({ HomeScreen: () => null }));
+jest.mock('@/features/profile/presentation/pages/profile_screen', () => ({
+  ProfileScreen: () => null,
+}));
 jest.mock('@/features/filter/presentation/pages/filter_screen', () => ({
   FilterScreen: () => null,
 }));

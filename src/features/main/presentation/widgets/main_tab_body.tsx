@@ -40,6 +40,11 @@ const CartScreen = lazyScreen(
   'CartScreen',
   tab,
 );
+const ProfileScreen = lazyScreen(
+  () => import('@/features/profile/presentation/pages/profile_screen'),
+  'ProfileScreen',
+  tab,
+);
 
 /**
  * The screen of one tab. Each tab's screen is a new instance when its tab is chosen, so it
@@ -71,6 +76,13 @@ function TabScreen({ index }: { index: number }): React.JSX.Element {
     return (
       <View key={index} testID="main.tab.3.screen" style={{ flex: 1 }}>
         <CartScreen />
+      </View>
+    );
+  }
+  if (index === 4) {
+    return (
+      <View key={index} testID="main.tab.4.screen" style={{ flex: 1 }}>
+        <ProfileScreen />
       </View>
     );
   }

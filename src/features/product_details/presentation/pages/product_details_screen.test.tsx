@@ -20,6 +20,7 @@ import { DeleteProductUseCase } from '@/features/cart/domain/use_cases/delete_pr
 import { GetCartProcessUseCase } from '@/features/cart/domain/use_cases/get_cart_process_use_case';
 import { GetCartUseCase } from '@/features/cart/domain/use_cases/get_cart_use_case';
 import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
+import { MainCubit } from '@/features/main/presentation/manager/main_cubit';
 import { ProductDetailsResponse } from '../../domain/entities/product_details_response';
 import { RelatedProductResponse } from '../../domain/entities/related_product_response';
 import type { BaseProductDetailsRepository } from '../../domain/repositories/base_product_details_repository';
@@ -64,6 +65,7 @@ type Setup = {
 };
 
 let sentToCart: AddToCartParameters[];
+let mainCubit: MainCubit;
 let detailsCalls: string[];
 
 async function renderPage({
@@ -98,10 +100,13 @@ async function renderPage({
     new DeleteAllCartUseCase(cartRepository),
   );
   void cubit.getProductDetails('42');
+  mainCubit = new MainCubit();
   renderWithProviders(
-    <BlocProvider type={CartCubit} create={() => cartCubit} keepAlive>
-      <BlocProvider type={ProductDetailsCubit} create={() => cubit}>
-        <ProductDetailsScreen id="42" />
+    <BlocProvider type={MainCubit} create={() => mainCubit} keepAlive>
+      <BlocProvider type={CartCubit} create={() => cartCubit} keepAlive>
+        <BlocProvider type={ProductDetailsCubit} create={() => cubit}>
+          <ProductDetailsScreen id="42" />
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>,
     { withOverlays: true },
@@ -272,5 +277,34 @@ describe('the rest of the page', () => {
     });
     expect(detailsCalls).toEqual(['42', '42']);
     expect(screen.getByTestId('productDetails.appBar.back')).toBeTruthy();
+  });
+});
+
+describe('the app bar menu', () => {
+  it.each([
+    ['home', 0],
+    ['profile', 4],
+  ])(
+    '%s closes this page and at most three below it, then shows main tab %i',
+    async (entry, tab) => {
+      const popped = jest.spyOn(navigator, 'popAtMost').mockImplementation(() => undefined);
+      await renderPage();
+      fireEvent.press(screen.getByTestId('productDetails.appBar.menu'));
+      fireEvent.press(await screen.findByTestId(`productDetails.menu.${entry}`));
+      expect(popped).toHaveBeenCalledWith(4);
+      expect(mainCubit.currentIndex).toBe(tab);
+      expect(screen.queryByTestId('productDetails.menu')).toBeNull();
+    },
+  );
+
+  it('opens the wish list and the membership products by name, before the details arrive too', async () => {
+    const named = jest.spyOn(navigator, 'pushNamed').mockImplementation(() => undefined);
+    await renderPage({ details: err(new FetchDataException('x')) });
+    fireEvent.press(screen.getByTestId('productDetails.appBar.menu'));
+    fireEvent.press(await screen.findByTestId('productDetails.menu.wishlist'));
+    expect(named).toHaveBeenCalledWith('/wishList');
+    fireEvent.press(screen.getByTestId('productDetails.appBar.menu'));
+    fireEvent.press(await screen.findByTestId('productDetails.menu.plumbrix'));
+    expect(pushed).toHaveBeenCalledWith('/subscribeProduct');
   });
 });

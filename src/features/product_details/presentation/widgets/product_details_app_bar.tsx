@@ -11,6 +11,7 @@ import { w } from '@/core/style/size_units';
 import { DefaultBackButton } from '@/core/widgets/app_bar/default_back_button';
 import { SearchWidget } from '@/core/widgets/search_widget';
 import { useLoc } from '@/l10n/localizations_context';
+import { ProductDetailsMenu } from './product_details_menu';
 import { ShareIcon } from './product_icons';
 
 type ProductDetailsAppBarProps = {
@@ -18,7 +19,7 @@ type ProductDetailsAppBarProps = {
   onShare: (() => void) | undefined;
 };
 
-/** Back, the search box that opens the product search, and sharing. */
+/** Back, the search box that opens the product search, sharing and the menu. */
 export function ProductDetailsAppBar({ onShare }: ProductDetailsAppBarProps): React.JSX.Element {
   useAppearance();
   const loc = useLoc();
@@ -55,6 +56,7 @@ export function ProductDetailsAppBar({ onShare }: ProductDetailsAppBarProps): Re
       >
         <ShareIcon color={AppColors.dynamicIcon} />
       </Pressable>
+      <ProductDetailsMenu />
     </View>
   );
 }

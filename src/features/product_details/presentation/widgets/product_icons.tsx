@@ -58,3 +58,48 @@ export function CloseIcon({ color, size = 24, testID }: IconProps): React.JSX.El
     </Svg>
   );
 }
+
+/** Three dots in a column: more actions. */
+export function MoreIcon({ color, size = 24, testID }: IconProps): React.JSX.Element {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={5} r={1.8} fill={color} />
+      <Circle cx={12} cy={12} r={1.8} fill={color} />
+      <Circle cx={12} cy={19} r={1.8} fill={color} />
+    </Svg>
+  );
+}
+
+export function HomeIcon({ color, size = 24, testID }: IconProps): React.JSX.Element {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M3 11 L12 3 L21 11 M5 9.5 V21 H19 V9.5 M10 21 V15 H14 V21"
+        stroke={color}
+        {...line}
+      />
+    </Svg>
+  );
+}
+
+/** An outlined heart. */
+export function FavoriteOutlineIcon({ color, size = 24, testID }: IconProps): React.JSX.Element {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 20 C5 15 3 12 3 8.5 A4.5 4.5 0 0 1 12 6.5 A4.5 4.5 0 0 1 21 8.5 C21 12 19 15 12 20 Z"
+        stroke={color}
+        {...line}
+      />
+    </Svg>
+  );
+}
+
+export function UserIcon({ color, size = 24, testID }: IconProps): React.JSX.Element {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={8} r={4} stroke={color} {...line} />
+      <Path d="M4 21 c0 -4.4 3.6 -7 8 -7 s8 2.6 8 7" stroke={color} {...line} />
+    </Svg>
+  );
+}

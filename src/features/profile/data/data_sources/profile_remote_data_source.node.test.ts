@@ -16,7 +16,7 @@ describe('the other profile requests against the demo store', () => {
     store = await startStore();
     const result = await repository.getBestCustomers();
     expect(result._unsafeUnwrap().map((customer) => customer.ordersAmount)).toEqual([
-      23500.5, 1800,
+      23500.5, 152000, 64250.75, 15000, 1800,
     ]);
   });
 

@@ -255,4 +255,14 @@ describe('ProfileCubit.logout', () => {
     await cubit.logout();
     expect(states[0]).toBeInstanceOf(LogoutSuccessState);
   });
+
+  it('empties the attached wish list before it announces the logout', async () => {
+    await loadStorage(loggedIn, 't');
+    const { cubit } = setUp();
+    const seen: string[] = [];
+    cubit.attachWishList({ clearData: () => void seen.push('clearData') });
+    cubit.subscribe((state) => void seen.push(state.constructor.name));
+    await cubit.logout();
+    expect(seen).toEqual(['clearData', 'LogoutSuccessState']);
+  });
 });

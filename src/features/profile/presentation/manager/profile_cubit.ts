@@ -9,6 +9,7 @@ import type { GetProfileCustomerUseCase } from '../../domain/use_cases/get_profi
 import type { GetUserInfoUseCase } from '../../domain/use_cases/get_user_info_use_case';
 import type { OrderStaticEntity } from '@/features/orders/domain/entities/order_static_entity';
 import type { GetOrderStaticsUseCase } from '@/features/orders/domain/use_cases/get_order_statics_use_case';
+import type { WishListCubit } from '@/features/wish_list/presentation/manager/wish_list_cubit';
 import {
   DataUpdatedSuccessState,
   DeleteAccountErrorState,
@@ -41,6 +42,9 @@ import {
 export class ProfileCubit extends Cubit<ProfileState> {
   /** The statistics of the "My Orders" counters; none until loaded, and after a logout. */
   orderStatics: OrderStaticEntity | undefined;
+
+  /** The application-wide wish list, which a logout empties; the root attaches it. */
+  private wishList: Pick<WishListCubit, 'clearData'> | undefined;
 
   constructor(
     private readonly getProfileCountUseCase: GetProfileCountUseCase,
@@ -130,12 +134,18 @@ export class ProfileCubit extends Cubit<ProfileState> {
     this.emit(new DataUpdatedSuccessState());
   }
 
+  attachWishList(wishList: Pick<WishListCubit, 'clearData'>): void {
+    this.wishList = wishList;
+  }
+
   /** Ends the login on this device; the store is not told. */
   async logout(): Promise<void> {
     // Awaited, so a login can't survive the app being closed right after.
     await AppLocalStorage.removeUserData();
     await AppLocalStorage.removeUserInfo();
     this.orderStatics = undefined;
+    // Every way out of a login comes through here, so the wish list is emptied in one place.
+    this.wishList?.clearData();
     try {
       await this.googleSignIn.disconnect();
     } catch {

@@ -1,0 +1,2 @@
+/** The answer to removing a product; nothing of it is kept. */
+export class DeleteWishListEntity {}

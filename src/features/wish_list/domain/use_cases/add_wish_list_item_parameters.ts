@@ -1,0 +1,6 @@
+export class AddWishListItemParameters {
+  constructor(
+    readonly productId: number,
+    readonly userId: number,
+  ) {}
+}

@@ -1,0 +1,6 @@
+export class DeleteWishListItemParameters {
+  constructor(
+    readonly productId: number,
+    readonly userId: number,
+  ) {}
+}
