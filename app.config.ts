@@ -48,6 +48,8 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-font',
     'expo-status-bar',
+    // Product videos play inline; no background playback or picture-in-picture.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     // Firebase needs the project's google-services.json, which is never committed: a
     // release build passes its path in GOOGLE_SERVICES_FILE.
     ...(googleServicesFile !== undefined ? ['@react-native-firebase/app'] : []),

@@ -9,6 +9,7 @@ import type { OrdersArgument } from '@/features/orders/presentation/pages/orders
 import type { InstallmentsArgs } from '@/features/payment/presentation/pages/installments_args';
 import type { PayMobInstallmentParameters } from '@/features/payment/presentation/pages/pay_mob_installment_parameters';
 import type { PayMobParameters } from '@/features/payment/presentation/pages/pay_mob_parameters';
+import type { ImageShowArgs } from '@/features/product_details/presentation/pages/image_show_args';
 
 /**
  * Every route name of the app with the type of its argument. Arguments stay plain values
@@ -21,6 +22,9 @@ export type RouteArguments = {
   '/todaysDeal': undefined;
   '/topSelling': undefined;
   '/productDetails': unknown;
+  '/imageShow': ImageShowArgs;
+  /** A description picture's address, as the description gives it ("" for none). */
+  '/singleImageShow': string;
   '/filter': Filter;
   '/orders': OrdersArgument;
   '/orderDetails': OrderDetailsArg;

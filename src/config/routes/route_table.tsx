@@ -36,8 +36,11 @@ import { OrderDetailsScreen } from '@/features/orders/presentation/pages/order_d
 import { deliveryFilterIndexOf } from '@/features/orders/presentation/pages/orders_argument';
 import { OrdersScreen } from '@/features/orders/presentation/pages/orders_screen';
 import { ProductDetailsCubit } from '@/features/product_details/presentation/manager/product_details_cubit';
+import { isImageShowArgs } from '@/features/product_details/presentation/pages/image_show_args';
+import { ImageShowScreen } from '@/features/product_details/presentation/pages/image_show_screen';
 import { productDetailsIdText } from '@/features/product_details/presentation/pages/product_details_argument';
 import { ProductDetailsScreen } from '@/features/product_details/presentation/pages/product_details_screen';
+import { SingleImageShowScreen } from '@/features/product_details/presentation/pages/single_image_show_screen';
 import { RegisterCubit } from '@/features/sign_up/presentation/manager/register_cubit';
 import { SignUpScreen } from '@/features/sign_up/presentation/pages/sign_up_screen';
 import { checkoutRoutes } from './checkout_routes';
@@ -65,6 +68,19 @@ export const routeTable: ReadonlyMap<string, RouteBuilder> = new Map<string, Rou
         </BlocProvider>
       );
     },
+  ],
+  [
+    '/imageShow',
+    (argument) =>
+      isImageShowArgs(argument) ? (
+        <ImageShowScreen args={argument} />
+      ) : (
+        <View testID="route.empty" style={{ flex: 1 }} />
+      ),
+  ],
+  [
+    '/singleImageShow',
+    (argument) => <SingleImageShowScreen imageUrl={typeof argument === 'string' ? argument : ''} />,
   ],
   // The history works on the root's holder, so its filters outlive the page.
   ['/orders', (argument) => <OrdersScreen deliveryFilter={deliveryFilterIndexOf(argument)} />],
