@@ -156,7 +156,8 @@ export function AppCarousel<T>({
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       style={[styles.ltr, { width, height }]}
-      contentContainerStyle={styles.ltr}
+      // The pages are the content's own children: in the browser each is a snap point.
+      contentContainerStyle={[styles.ltr, { flexDirection: isRtl ? 'row-reverse' : 'row' }]}
       onScroll={onScroll}
       onContentSizeChange={() => jumpTo(live.slot)}
       onScrollBeginDrag={() => dragging(true)}
@@ -166,35 +167,28 @@ export function AppCarousel<T>({
       }}
       onMomentumScrollEnd={(event) => follow(event.nativeEvent.contentOffset.x)}
     >
-      <Animated.View
-        style={{
-          flexDirection: isRtl ? 'row-reverse' : 'row',
-          transform: [{ translateX: turnShift }],
-        }}
-      >
-        {slots.map((shown, slot) => {
-          const centre = offsetOf(slot);
-          const scale =
-            enlargeFactor > 0 && count >= 2
-              ? seenX.interpolate({
-                  inputRange: [centre - width, centre, centre + width],
-                  outputRange: [1 - enlargeFactor, 1, 1 - enlargeFactor],
-                  extrapolate: 'clamp',
-                })
-              : 1;
-          const item = items[shown] as T;
-          return (
-            <Animated.View
-              key={`${slot}.${keyOf(item, shown)}`}
-              testID={`${testID}.page.${slot}`}
-              accessibilityValue={{ now: shown }}
-              style={{ width, height, transform: [{ scale }] }}
-            >
-              {renderItem(item, shown)}
-            </Animated.View>
-          );
-        })}
-      </Animated.View>
+      {slots.map((shown, slot) => {
+        const centre = offsetOf(slot);
+        const scale =
+          enlargeFactor > 0 && count >= 2
+            ? seenX.interpolate({
+                inputRange: [centre - width, centre, centre + width],
+                outputRange: [1 - enlargeFactor, 1, 1 - enlargeFactor],
+                extrapolate: 'clamp',
+              })
+            : 1;
+        const item = items[shown] as T;
+        return (
+          <Animated.View
+            key={`${slot}.${keyOf(item, shown)}`}
+            testID={`${testID}.page.${slot}`}
+            aria-valuenow={shown}
+            style={{ width, height, transform: [{ translateX: turnShift }, { scale }] }}
+          >
+            {renderItem(item, shown)}
+          </Animated.View>
+        );
+      })}
     </Animated.ScrollView>
   );
 }

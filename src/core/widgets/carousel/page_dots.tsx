@@ -63,7 +63,7 @@ export function PageDots({
         <View
           key={i}
           testID={`${testID}.${i}`}
-          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           style={{
             width: dot,
             height: dot,

@@ -100,7 +100,7 @@ export function ZoomableView({
       <View
         ref={box}
         testID={testID}
-        accessibilityValue={{ now: percent }}
+        aria-valuenow={percent}
         style={[styles.box, { width, height }]}
         collapsable={false}
       >

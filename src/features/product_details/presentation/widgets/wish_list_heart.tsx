@@ -73,7 +73,7 @@ export function WishListHeart({ productId }: { productId: number }): React.JSX.E
     <Pressable
       testID="productDetails.heart"
       accessibilityRole="button"
-      accessibilityState={{ selected: isFilled }}
+      aria-selected={isFilled}
       hitSlop={8}
       style={styles.button}
       onPress={onPress}

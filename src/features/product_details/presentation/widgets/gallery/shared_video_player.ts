@@ -6,14 +6,17 @@ import type { VideoPlayer, VideoPlayers } from '@/core/platform/video_player';
  * lets go when it ends; the player is released when the last one has, whichever ends first.
  */
 export class SharedVideoPlayer {
-  private holders = 1;
+  private hasLetGo = false;
 
-  private constructor(readonly player: VideoPlayer) {}
+  private constructor(
+    readonly player: VideoPlayer,
+    private readonly holding: { holders: number },
+  ) {}
 
   /** A new player for `url`, held once; it loops, and with `playsWhenLoaded` it starts. */
   static open(players: VideoPlayers, url: string, playsWhenLoaded: boolean): SharedVideoPlayer {
     const player = players.create(url);
-    const shared = new SharedVideoPlayer(player);
+    const shared = new SharedVideoPlayer(player, { holders: 1 });
     player.setLoop(true);
     if (playsWhenLoaded) {
       const stop = player.subscribe(() => {
@@ -26,19 +29,23 @@ export class SharedVideoPlayer {
   }
 
   get isReleased(): boolean {
-    return this.holders === 0;
+    return this.holding.holders === 0;
   }
 
-  /** One more holder; it must call `release` once when it ends. */
+  /** The same player for one more holder, which lets go through its own `release`. */
   retain(): SharedVideoPlayer {
-    if (this.holders > 0) this.holders += 1;
-    return this;
+    const next = new SharedVideoPlayer(this.player, this.holding);
+    if (this.isReleased) next.hasLetGo = true;
+    else this.holding.holders += 1;
+    return next;
   }
 
+  /** This holder lets go; a second call changes nothing. */
   release(): void {
-    if (this.holders === 0) return;
-    this.holders -= 1;
-    if (this.holders === 0) this.player.release();
+    if (this.hasLetGo) return;
+    this.hasLetGo = true;
+    this.holding.holders -= 1;
+    if (this.holding.holders === 0) this.player.release();
   }
 
   /** Pauses a playing video and plays any other; nothing before it has loaded. */

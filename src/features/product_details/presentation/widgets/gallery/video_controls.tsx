@@ -29,7 +29,7 @@ export function VideoControls({
       <Pressable
         testID={`${testID}.playPause`}
         accessibilityRole="button"
-        accessibilityState={{ checked: playback.isPlaying }}
+        aria-checked={playback.isPlaying}
         hitSlop={8}
         onPress={onToggle}
       >
