@@ -224,7 +224,38 @@ async function homeTurnsToFirst(page, open, name) {
   assert.ok(Math.abs(shown.x) < 2, `the first picture sits at ${shown.x}`);
 }
 
+async function descriptionPicture(page, open, baseUrl, name) {
+  await open('/');
+  await page.locator(id('main.screen')).waitFor();
+  const origin = new URL(baseUrl).origin;
+  // The handbag's description holds one picture.
+  await page.evaluate((link) => window.__tovi.openLink(link), `${origin}/product/1`);
+  const picture = page.locator(id('productDetails.description.html.image'));
+  await picture.scrollIntoViewIfNeeded();
+  await picture.click();
+  const viewer = page.locator(id('singleImageShow'));
+  await viewer.waitFor();
+  await page.locator(id('singleImageShow.save')).waitFor();
+  assert.equal(await page.locator(id('singleImageShow.counter')).count(), 0);
+  const photo = id('singleImageShow.photo');
+  await pinch(page, photo, 2.5);
+  await page.waitForFunction(
+    (selector) => Number(document.querySelector(selector)?.getAttribute('aria-valuenow')) > 150,
+    photo,
+  );
+  await page.screenshot({ path: join(artifactsDir, `${name}-zoomed.png`) });
+  await page.locator(id('singleImageShow.back')).click();
+  await viewer.waitFor({ state: 'detached' });
+  await page.locator(id('productDetails.description')).waitFor();
+}
+
 export const tests = [
+  {
+    name: 'gallery: a description picture opens alone, zooms and closes back to the product',
+    async run({ page, open, baseUrl }) {
+      await descriptionPicture(page, open, baseUrl, 'description-english');
+    },
+  },
   {
     name: 'gallery: the lamp opens on the tapped photo, zooms, and plays its video on',
     async run({ page, open, baseUrl }) {
