@@ -13,9 +13,6 @@ import { SingleImageShowScreen } from '../pages/single_image_show_screen';
 import { PhotoSaverContext, type PhotoSaver } from './gallery/photo_saver';
 import { ProductDetailsCarousel } from './product_details_carousel';
 
-jest.mock('@/core/platform/video_player', () =>
-  require('@/core/platform/video_player/video_player_fake'),
-);
 jest.mock('@/config/routes/app_navigator', () => ({
   pushNamedRoute: jest.fn(),
   pushNamed: jest.fn(),
