@@ -249,7 +249,47 @@ async function descriptionPicture(page, open, baseUrl, name) {
   await page.locator(id('productDetails.description')).waitFor();
 }
 
+/** A shop's slider: two pictures turn and wrap; swiped back from the first shows the last. */
+async function sellerSlider(page, open, isArabic, name) {
+  await open('/');
+  await page.locator(id('main.tab.2')).click();
+  // Shop 9 has two slider pictures.
+  await page.locator(id('filter.seller.9')).click();
+  await page.locator(id('seller.carousel.row')).waitFor();
+  assert.equal(await pageInView(page, 'seller.carousel.row'), 0);
+  // Swiped back from the first picture: the last one, from the copy before the first.
+  await swipeTo(page, 'seller.carousel.row', 0, isArabic);
+  await page.waitForTimeout(300);
+  assert.equal(await pageInView(page, 'seller.carousel.row'), 1);
+  await page.screenshot({ path: join(artifactsDir, `${name}-swiped-back.png`) });
+  // Left alone, it turns on from the last picture to the first within five seconds.
+  await page.waitForFunction(
+    (prefix) => {
+      const middle = window.innerWidth / 2;
+      return [...document.querySelectorAll(`[data-testid^="${prefix}.page."]`)].some((slot) => {
+        const { left, right } = slot.getBoundingClientRect();
+        return left < middle && right > middle && slot.getAttribute('aria-valuenow') === '0';
+      });
+    },
+    'seller.carousel.row',
+    { timeout: 8000 },
+  );
+}
+
 export const tests = [
+  {
+    name: 'gallery: a shop slider swipes back from its first picture to its last and turns on',
+    async run({ page, open }) {
+      await sellerSlider(page, open, false, 'seller-english');
+    },
+  },
+  {
+    name: 'gallery in arabic: a shop slider swipes back to its last picture and turns on',
+    localStorage: { isArabic: 'true' },
+    async run({ page, open }) {
+      await sellerSlider(page, open, true, 'seller-arabic');
+    },
+  },
   {
     name: 'gallery: a description picture opens alone, zooms and closes back to the product',
     async run({ page, open, baseUrl }) {
