@@ -66,6 +66,8 @@ const config: ExpoConfig = {
     ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
     // Paints the native window behind the screens; the app sets its colour with the theme.
     'expo-system-ui',
+    // Product videos play inline; no background playback or picture-in-picture.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     // Firebase needs the project's google-services.json, which is never committed: a
     // release build passes its path in GOOGLE_SERVICES_FILE.
     ...(googleServicesFile !== undefined ? ['@react-native-firebase/app'] : []),

@@ -59,3 +59,8 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { WebView };
 });
+// expo-video needs its native module; views get the video adapter's fake, which loads and
+// plays only when a test says so.
+jest.mock('@/core/platform/video_player', () =>
+  require('@/core/platform/video_player/video_player_fake'),
+);

@@ -41,6 +41,7 @@ import { UpdateFcmCubit } from '@/features/notification/presentation/manager/upd
 import { OrdersCubit } from '@/features/orders/presentation/manager/orders_cubit';
 import { endSession } from '@/features/profile/presentation/manager/end_session';
 import { ProfileCubit } from '@/features/profile/presentation/manager/profile_cubit';
+import { WishListHeartContext } from '@/features/product_details/presentation/widgets/wish_list_heart';
 import { WishListCubit } from '@/features/wish_list/presentation/manager/wish_list_cubit';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { LocalizationsContext, useLoc } from '@/l10n/localizations_context';
@@ -126,8 +127,16 @@ function WishListProvider({ children }: { children: React.ReactNode }): React.JS
   };
   return (
     <BlocProvider type={WishListCubit} create={create} eager keepAlive>
-      {children}
+      <WishListHeartBridge>{children}</WishListHeartBridge>
     </BlocProvider>
+  );
+}
+
+/** The product photos' heart adds to and removes from this wish list. */
+function WishListHeartBridge({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const wishListCubit = useBloc(WishListCubit);
+  return (
+    <WishListHeartContext.Provider value={wishListCubit}>{children}</WishListHeartContext.Provider>
   );
 }
 

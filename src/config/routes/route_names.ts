@@ -13,6 +13,7 @@ import type { PayMobParameters } from '@/features/payment/presentation/pages/pay
 import type { GetPaymentUrlParameters } from '@/features/subscribe/domain/use_cases/get_payment_url_parameters';
 import type { SubscribeParameters } from '@/features/subscribe/presentation/pages/subscribe_parameters';
 import type { ReviewArgs } from '@/features/product_details/presentation/pages/review_args';
+import type { ImageShowArgs } from '@/features/product_details/presentation/pages/image_show_args';
 
 /**
  * Every route name of the app with the type of its argument. Arguments stay plain values
@@ -26,6 +27,9 @@ export type RouteArguments = {
   '/topSelling': undefined;
   '/productDetails': unknown;
   '/reviews': ReviewArgs;
+  '/imageShow': ImageShowArgs;
+  /** A description picture's address, as the description gives it ("" for none). */
+  '/singleImageShow': string;
   '/filter': Filter;
   '/orders': OrdersArgument;
   '/orderDetails': OrderDetailsArg;

@@ -25,6 +25,7 @@ import { OrdersCubit } from '@/features/orders/presentation/manager/orders_cubit
 import { isOrderDetailsArg } from '@/features/orders/presentation/pages/order_details_arg';
 import { deliveryFilterIndexOf } from '@/features/orders/presentation/pages/orders_argument';
 import { ProductDetailsCubit } from '@/features/product_details/presentation/manager/product_details_cubit';
+import { isImageShowArgs } from '@/features/product_details/presentation/pages/image_show_args';
 import { productDetailsIdText } from '@/features/product_details/presentation/pages/product_details_argument';
 import { ReviewsCubit } from '@/features/product_details/presentation/manager/reviews_cubit';
 import { reviewArgsOf } from '@/features/product_details/presentation/pages/review_args';
@@ -126,6 +127,14 @@ const WishListScreen = lazyScreen(
   () => import('@/features/wish_list/presentation/pages/wish_list_screen'),
   'WishListScreen',
 );
+const ImageShowScreen = lazyScreen(
+  () => import('@/features/product_details/presentation/pages/image_show_screen'),
+  'ImageShowScreen',
+);
+const SingleImageShowScreen = lazyScreen(
+  () => import('@/features/product_details/presentation/pages/single_image_show_screen'),
+  'SingleImageShowScreen',
+);
 const SignUpScreen = lazyScreen(
   () => import('@/features/sign_up/presentation/pages/sign_up_screen'),
   'SignUpScreen',
@@ -171,6 +180,19 @@ export const routeTable: ReadonlyMap<string, RouteBuilder> = new Map<string, Rou
         </BlocProvider>
       );
     },
+  ],
+  [
+    '/imageShow',
+    (argument) =>
+      isImageShowArgs(argument) ? (
+        <ImageShowScreen args={argument} />
+      ) : (
+        <View testID="route.empty" style={{ flex: 1 }} />
+      ),
+  ],
+  [
+    '/singleImageShow',
+    (argument) => <SingleImageShowScreen imageUrl={typeof argument === 'string' ? argument : ''} />,
   ],
   // The history works on the root's holder, so its filters outlive the page.
   ['/orders', (argument) => <OrdersScreen deliveryFilter={deliveryFilterIndexOf(argument)} />],

@@ -144,7 +144,7 @@ describe('the slider', () => {
     await showSlider(['a.svg']);
     await act(async () => jest.advanceTimersByTime(3 * sellerSlideEveryMs));
     expect(shownPicture()).toBe(1);
-    expect(screen.queryByTestId('seller.carousel.page.1')).toBeNull();
+    expect(screen.queryByTestId('seller.carousel.row.page.1')).toBeNull();
   });
 
   it('turns every five seconds with three pictures, from the third on to the first', async () => {

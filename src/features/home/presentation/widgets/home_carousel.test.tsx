@@ -11,7 +11,7 @@ const slides = (count: number) =>
 const activeDot = () =>
   screen
     .getAllByTestId(/^home\.carousel\.dot\.\d+$/)
-    .findIndex((dot) => dot.props.accessibilityState?.selected === true);
+    .findIndex((dot) => dot.props['aria-selected'] === true);
 
 describe('the carousel', () => {
   beforeEach(() => jest.useFakeTimers());

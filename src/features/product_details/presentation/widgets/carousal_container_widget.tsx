@@ -44,7 +44,11 @@ export function CarousalContainerWidget({
       testID="productDetails.priceSection"
       style={{ backgroundColor: AppColors.dynamicWhite, paddingBottom: h(8) }}
     >
-      <ProductDetailsCarousel photos={product.photos} />
+      <ProductDetailsCarousel
+        photos={product.photos}
+        productId={product.id}
+        video={product.video}
+      />
       <View style={{ paddingHorizontal: AppWidth.w8 }}>
         <View style={styles.prices}>
           {withMemberPrice ? (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { pushNamed } from '@/config/routes/app_navigator';
 import { useAppearance } from '@/core/app_cubit/appearance_context';
 import { HtmlView } from '@/core/platform/html_view';
 import { AppColors } from '@/core/style/app_colors';
@@ -32,6 +33,7 @@ export function DescriptionsWidget({ description }: { description: string }): Re
         color={isDark ? AppColors.white : AppColors.black}
         fontSize={14}
         imageWidth={screenWidth - 2 * AppWidth.w8}
+        onImagePress={(src) => pushNamed('/singleImageShow', src)}
       />
     </View>
   );
