@@ -166,6 +166,13 @@ async function buyTheMembership({ page, open, baseUrl }, texts) {
   const after = await api('GET', `user/info/${shopper.id}`);
   assert.equal(after.data[0].is_subscription, true);
 
+  // The profile counts down the membership's days at once.
+  await page.locator(id('main.tab.4')).click();
+  const days = page.locator(id('profile.menu.remainingSubscription.days'));
+  await days.waitFor();
+  assert.match(await days.innerText(), /^\d+ days$/);
+  await page.locator(id('main.tab.0')).click();
+
   // A member now: the same product gives the member's discount instead of the offer.
   product = await openMembershipProduct(page);
   const discount = product.locator(id('productDetails.memberDiscount'));

@@ -16,6 +16,7 @@ import { DeleteProductUseCase } from '@/features/cart/domain/use_cases/delete_pr
 import { GetCartProcessUseCase } from '@/features/cart/domain/use_cases/get_cart_process_use_case';
 import { GetCartUseCase } from '@/features/cart/domain/use_cases/get_cart_use_case';
 import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
+import { MainCubit } from '@/features/main/presentation/manager/main_cubit';
 import { SubscribeParameters } from '@/features/subscribe/presentation/pages/subscribe_parameters';
 import { ProductDetailsResponse } from '../../domain/entities/product_details_response';
 import { RelatedProductResponse } from '../../domain/entities/related_product_response';
@@ -65,9 +66,11 @@ async function renderProductPage(product = membershipProduct, locale: 'en' | 'ar
   );
   void cubit.getProductDetails('42');
   renderWithProviders(
-    <BlocProvider type={CartCubit} create={() => cart} keepAlive>
-      <BlocProvider type={ProductDetailsCubit} create={() => cubit}>
-        <ProductDetailsScreen id="42" />
+    <BlocProvider type={MainCubit} create={() => new MainCubit()} keepAlive>
+      <BlocProvider type={CartCubit} create={() => cart} keepAlive>
+        <BlocProvider type={ProductDetailsCubit} create={() => cubit}>
+          <ProductDetailsScreen id="42" />
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>,
     { locale },
