@@ -8,12 +8,14 @@
 // the first frame. `run({ page, open, baseUrl })` drives the page and throws to fail.
 // A filter keeps the tests whose file or name contains it. A failed test runs again, up to
 // E2E_RETRIES times (1 unless set); each failed try is printed with what the page showed.
-import { accessSync, constants, mkdirSync, readdirSync, rmSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import { findChromium } from '../scripts/demo_tools.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const artifactsDir = join(here, 'artifacts');
@@ -28,26 +30,6 @@ const baseUrl = values['base-url'] ?? process.env.E2E_BASE_URL;
 if (baseUrl === undefined) {
   console.error('Give the store address: --base-url http://127.0.0.1:PORT/');
   process.exit(2);
-}
-
-/** The browser named by CHROMIUM_PATH, else the first Chromium on PATH; never a download. */
-function findChromium() {
-  const named = process.env.CHROMIUM_PATH;
-  if (named !== undefined && named !== '') return named;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
 }
 
 function slug(text) {

@@ -17,15 +17,14 @@
 // The export names the store's address, so each build's store always takes one port
 // (BENCH_PORT, 8797 by default, and the next one for DIR) and --no-build can reuse the
 // last exports.
-import { accessSync, constants } from 'node:fs';
-import { basename, delimiter, join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
 import { benchScroll } from './bench_scroll.mjs';
 import { webFiles } from './bundle_sizes.mjs';
-import { exportWeb, repoRoot, startStore, storeSettings } from './demo_tools.mjs';
+import { exportWeb, findChromium, repoRoot, startStore, storeSettings } from './demo_tools.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -40,24 +39,6 @@ const port = Number(process.env.BENCH_PORT ?? '8797');
 const cpuSlowdown = 4;
 // The page has settled once no request has gone out or come back for this long.
 const quietMs = 2000;
-
-function findChromium() {
-  const named = process.env.CHROMIUM_PATH;
-  if (named !== undefined && named !== '') return named;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
-}
 
 /**
  * Runs in the page before the app: notes when the main screen and the first card appear,
