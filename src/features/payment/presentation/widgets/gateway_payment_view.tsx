@@ -1,11 +1,9 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebView, type WebViewController } from '@/core/platform/web_view';
 import { isGatewayCallback, readGatewayOutcome, type GatewayOutcome } from '../gateway_address';
-import { GatewaySnackBar } from './gateway_snack_bar';
-
-const snackBarMs = 4000;
+import { useToasterChannel } from './gateway_snack_bar';
 
 type GatewayPaymentViewProps = {
   readonly url: string;
@@ -21,18 +19,7 @@ type GatewayPaymentViewProps = {
 export function GatewayPaymentView({ url, onOutcome }: GatewayPaymentViewProps): React.JSX.Element {
   const controller = useRef<WebViewController>(null);
   const hasEnded = useRef(false);
-  const [snack, setSnack] = useState<{ text: string; at: number } | undefined>(undefined);
-
-  useEffect(() => {
-    if (snack === undefined) return undefined;
-    const timer = setTimeout(() => setSnack(undefined), snackBarMs);
-    return () => clearTimeout(timer);
-  }, [snack]);
-
-  const channels = useMemo(
-    () => ({ Toaster: (message: string) => setSnack({ text: message, at: Date.now() }) }),
-    [],
-  );
+  const { channels, snackBar } = useToasterChannel();
 
   const onPageFinished = async (pageUrl: string): Promise<void> => {
     if (hasEnded.current || !isGatewayCallback(pageUrl)) return;
@@ -58,7 +45,7 @@ export function GatewayPaymentView({ url, onOutcome }: GatewayPaymentViewProps):
         channels={channels}
         onPageFinished={(pageUrl) => void onPageFinished(pageUrl)}
       />
-      {snack === undefined ? null : <GatewaySnackBar key={snack.at} message={snack.text} />}
+      {snackBar}
     </View>
   );
 }

@@ -1,9 +1,36 @@
-import React from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppearance } from '@/core/app_cubit/appearance_context';
 import { AppColors } from '@/core/style/app_colors';
 import { AppTextStyle } from '@/core/style/app_text_style';
+
+const snackBarMs = 4000;
+
+/**
+ * The store pages' "Toaster" channel and the snack bar that shows its last message for 4 s:
+ * give `channels` to the web view and put `snackBar` above it.
+ */
+export function useToasterChannel(): {
+  channels: Readonly<Record<string, (message: string) => void>>;
+  snackBar: React.JSX.Element | null;
+} {
+  const [snack, setSnack] = useState<{ text: string; at: number } | undefined>(undefined);
+
+  useEffect(() => {
+    if (snack === undefined) return undefined;
+    const timer = setTimeout(() => setSnack(undefined), snackBarMs);
+    return () => clearTimeout(timer);
+  }, [snack]);
+
+  const channels = useMemo(
+    () => ({ Toaster: (message: string) => setSnack({ text: message, at: Date.now() }) }),
+    [],
+  );
+  const snackBar =
+    snack === undefined ? null : <GatewaySnackBar key={snack.at} message={snack.text} />;
+  return { channels, snackBar };
+}
 
 /** A store page's message, at the foot of the payment page. */
 export function GatewaySnackBar({ message }: { message: string }): React.JSX.Element {

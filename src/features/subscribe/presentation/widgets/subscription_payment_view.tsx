@@ -1,11 +1,9 @@
-import React, { useMemo, useRef, useState, useEffect } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/core/platform/web_view';
-import { GatewaySnackBar } from '@/features/payment/presentation/widgets/gateway_snack_bar';
+import { useToasterChannel } from '@/features/payment/presentation/widgets/gateway_snack_bar';
 import { readSubscriptionEnding, type SubscriptionEnding } from '../subscription_ending';
-
-const snackBarMs = 4000;
 
 type SubscriptionPaymentViewProps = {
   readonly url: string;
@@ -22,18 +20,7 @@ export function SubscriptionPaymentView({
   onEnding,
 }: SubscriptionPaymentViewProps): React.JSX.Element {
   const hasEnded = useRef(false);
-  const [snack, setSnack] = useState<{ text: string; at: number } | undefined>(undefined);
-
-  useEffect(() => {
-    if (snack === undefined) return undefined;
-    const timer = setTimeout(() => setSnack(undefined), snackBarMs);
-    return () => clearTimeout(timer);
-  }, [snack]);
-
-  const channels = useMemo(
-    () => ({ Toaster: (message: string) => setSnack({ text: message, at: Date.now() }) }),
-    [],
-  );
+  const { channels, snackBar } = useToasterChannel();
 
   const onPageFinished = (pageUrl: string) => {
     if (hasEnded.current) return;
@@ -51,7 +38,7 @@ export function SubscriptionPaymentView({
         channels={channels}
         onPageFinished={onPageFinished}
       />
-      {snack === undefined ? null : <GatewaySnackBar key={snack.at} message={snack.text} />}
+      {snackBar}
     </View>
   );
 }
