@@ -13,7 +13,7 @@ import { OrderDataWidget } from '../widgets/order_data_widget';
 import { OrderProductWidget } from '../widgets/order_product_widget';
 import { RecieteWidget } from '../widgets/reciete_widget';
 import { TimeLineWidget } from '../widgets/time_line_widget';
-import { useLastStateOf } from '../widgets/use_last_state_of';
+import { useLastStateOf } from '@/core/bloc/use_last_state_of';
 import type { OrderDetailsArg } from './order_details_arg';
 
 const isDetailsState = (state: OrdersState): state is OrderDetailsState =>

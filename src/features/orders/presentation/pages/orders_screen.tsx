@@ -25,7 +25,7 @@ import {
 import { showFilterBottomSheet } from '../widgets/filter_bottom_sheet';
 import { HistoryBottomAppBar } from '../widgets/history_bottom_app_bar';
 import { HistoryItem } from '../widgets/history_item';
-import { useLastStateOf } from '../widgets/use_last_state_of';
+import { useLastStateOf } from '@/core/bloc/use_last_state_of';
 import { OrderDetailsArg } from './order_details_arg';
 
 const isOrderDataState = (state: OrdersState): state is OrderDataState =>
