@@ -228,7 +228,20 @@ async function descriptionPicture(page, open, baseUrl, name) {
   await open('/');
   await page.locator(id('main.screen')).waitFor();
   const origin = new URL(baseUrl).origin;
-  // The handbag's description holds one picture.
+  // The handbag's description holds one picture. Descriptions show pictures only over https
+  // and the demo store speaks plain http, so the picture is named on an https host that the
+  // browser is answered for from the store.
+  const pictureHost = 'https://pictures.tovi.test';
+  await page.route(`${pictureHost}/**`, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    await route.fulfill({ response: await page.request.get(new URL(pathname, baseUrl).href) });
+  });
+  await page.route(/\/api\/v3\/products\/show\/1(\?|$)/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.data[0].description = body.data[0].description.replaceAll(origin, pictureHost);
+    await route.fulfill({ response, json: body });
+  });
   await page.evaluate((link) => window.__tovi.openLink(link), `${origin}/product/1`);
   const picture = page.locator(id('productDetails.description.html.image'));
   await picture.scrollIntoViewIfNeeded();
@@ -278,45 +291,45 @@ async function sellerSlider(page, open, isArabic, name) {
 
 export const tests = [
   {
-    name: 'gallery: a shop slider swipes back from its first picture to its last and turns on',
+    name: 'a shop slider swipes back from its first picture to its last and turns on',
     async run({ page, open }) {
       await sellerSlider(page, open, false, 'seller-english');
     },
   },
   {
-    name: 'gallery in arabic: a shop slider swipes back to its last picture and turns on',
+    name: 'in arabic: a shop slider swipes back to its last picture and turns on',
     localStorage: { isArabic: 'true' },
     async run({ page, open }) {
       await sellerSlider(page, open, true, 'seller-arabic');
     },
   },
   {
-    name: 'gallery: a description picture opens alone, zooms and closes back to the product',
+    name: 'a description picture opens alone, zooms and closes back to the product',
     async run({ page, open, baseUrl }) {
       await descriptionPicture(page, open, baseUrl, 'description-english');
     },
   },
   {
-    name: 'gallery: the lamp opens on the tapped photo, zooms, and plays its video on',
+    name: 'the lamp opens on the tapped photo, zooms, and plays its video on',
     async run({ page, open, baseUrl }) {
       await galleryWalk(page, open, baseUrl, false, 'gallery-english');
     },
   },
   {
-    name: 'gallery in arabic: the same walk right to left, counter left and heart right',
+    name: 'in arabic: the same walk right to left, counter left and heart right',
     localStorage: { isArabic: 'true' },
     async run({ page, open, baseUrl }) {
       await galleryWalk(page, open, baseUrl, true, 'gallery-arabic');
     },
   },
   {
-    name: 'gallery: the home carousel turns by itself from its last picture to its first',
+    name: 'the home carousel turns by itself from its last picture to its first',
     async run({ page, open }) {
       await homeTurnsToFirst(page, open, 'home-english');
     },
   },
   {
-    name: 'gallery in arabic: the home carousel turns from its last picture to its first',
+    name: 'in arabic: the home carousel turns from its last picture to its first',
     localStorage: { isArabic: 'true' },
     async run({ page, open }) {
       await homeTurnsToFirst(page, open, 'home-arabic');

@@ -87,26 +87,27 @@ async function saveWalk(page, open, baseUrl) {
 
 export const tests = [
   {
-    name: 'gallery: the heart adds the lamp to the wish list and takes it off',
+    name: 'the heart adds the lamp to the wish list and takes it off',
+    localStorage: { user: shopper.record },
     async run({ page, open, baseUrl }) {
       await heartWalk(page, open, baseUrl);
     },
   },
   {
-    name: 'gallery in arabic: the heart adds the lamp and takes it off',
-    localStorage: { isArabic: 'true' },
+    name: 'in arabic: the heart adds the lamp and takes it off',
+    localStorage: { user: shopper.record, isArabic: 'true' },
     async run({ page, open, baseUrl }) {
       await heartWalk(page, open, baseUrl);
     },
   },
   {
-    name: 'gallery: Save downloads the photo shown',
+    name: 'Save downloads the photo shown',
     async run({ page, open, baseUrl }) {
       await saveWalk(page, open, baseUrl);
     },
   },
   {
-    name: 'gallery in arabic: Save downloads the photo shown',
+    name: 'in arabic: Save downloads the photo shown',
     localStorage: { isArabic: 'true' },
     async run({ page, open, baseUrl }) {
       await saveWalk(page, open, baseUrl);

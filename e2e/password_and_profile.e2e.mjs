@@ -78,7 +78,9 @@ async function resetForgottenPassword(page, open, baseUrl, texts) {
   const checkConsole = watchConsole(page, secrets);
   await open('/');
   await page.locator(id('main.screen')).waitFor();
-  await page.evaluate(() => window.__tovi.openRoute('/login'));
+  // Logged out, the profile's login row opens the login page.
+  await page.locator(id('main.tab.4')).click();
+  await page.locator(id('profile.menu.login')).click();
   const login = page.locator(id('login.screen'));
   await login.waitFor();
 

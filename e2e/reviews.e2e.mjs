@@ -27,9 +27,10 @@ const texts = {
 async function openProduct(page, open, productId) {
   await open('/');
   await page.locator(id('main.screen')).waitFor();
+  // A product link, as a shopper would follow one.
   await page.evaluate(
-    ([name, argument]) => window.__tovi.openRoute(name, argument),
-    ['/productDetails', productId],
+    (productId) => window.__tovi.openLink(`${location.origin}/product/${productId}`),
+    productId,
   );
   const preview = page.locator(id('customersReviews'));
   await preview.waitFor();
