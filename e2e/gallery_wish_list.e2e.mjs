@@ -48,7 +48,7 @@ async function heartWalk(page, open, baseUrl) {
   await waitUntil(page, async () => (await wishedIds(api)).includes(lampId), 'not wished');
 
   // The profile's Wishlist tab lists it.
-  await page.locator(id('appBar.back')).first().click();
+  await page.locator(id('productDetails.appBar.back')).click();
   await page.locator(id('main.tab.4')).click();
   await page.locator(profileWishlistTab).click();
   await page.locator(profileWishlistItem(lampId)).waitFor();
