@@ -19,19 +19,20 @@ function unitOf(file) {
   return { name: rel[0], climbs: 1 };
 }
 
-function climbsOf(spec) {
-  return spec.split('/').filter((part) => part === '..').length;
+function climbsOf(specifier) {
+  return specifier.split('/').filter((part) => part === '..').length;
 }
 
 /** The import as it should be written, or null when the written one is right. */
-function preferred(file, spec) {
+function preferred(file, specifier) {
   const unit = unitOf(file);
   if (!unit) return null;
-  const isRelative = spec.startsWith('./') || spec.startsWith('../');
+  const isRelative = specifier.startsWith('./') || specifier.startsWith('../');
   let target;
-  if (isRelative) target = path.resolve(path.dirname(file), spec);
-  else if (spec.startsWith('@/demo_store/')) target = path.join(demoStore, spec.slice(13));
-  else if (spec.startsWith('@/')) target = path.join(src, spec.slice(2));
+  if (isRelative) target = path.resolve(path.dirname(file), specifier);
+  else if (specifier.startsWith('@/demo_store/'))
+    target = path.join(demoStore, specifier.slice(13));
+  else if (specifier.startsWith('@/')) target = path.join(src, specifier.slice(2));
   else return null;
 
   const named = path.relative(src, target).split(path.sep).join('/');
@@ -49,7 +50,7 @@ function preferred(file, spec) {
   // sits beside a folder of the same name).
   if (staysLocal && isRelative) return null;
   const want = staysLocal || alias === null ? local : alias;
-  return want === spec ? null : want;
+  return want === specifier ? null : want;
 }
 
 const rule = {
