@@ -1,13 +1,17 @@
 // The paid membership, in English and in Arabic: a shopper who is not a member opens a
 // membership product from the member products, taps "Subscribe Now", fills the form, is
 // declined on the demo store's payment page and is back on the filled-in form, pays, sees
-// the success page count down to the main screen, and then gets the member's discount.
+// the success page count down to the main screen, and then gets the member's discount. A
+// third shopper's payment returns to another page of the store.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { artifactsDir, id, logIn, recordApi, storeApi } from './helpers.mjs';
 
-/** The demo store's shoppers who are not members yet: one per language, since a paid membership lasts. */
+/**
+ * The demo store's shoppers who are not members yet: one per language and one for the
+ * other return page, since a paid membership lasts.
+ */
 const shoppers = {
   en: {
     id: 61,
