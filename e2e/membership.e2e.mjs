@@ -1,13 +1,17 @@
 // The paid membership, in English and in Arabic: a shopper who is not a member opens a
 // membership product from the member products, taps "Subscribe Now", fills the form, is
 // declined on the demo store's payment page and is back on the filled-in form, pays, sees
-// the success page count down to the main screen, and then gets the member's discount.
+// the success page count down to the main screen, and then gets the member's discount. A
+// third shopper's payment returns to another page of the store.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { artifactsDir, id, logIn, storeApi } from './helpers.mjs';
+import { artifactsDir, id, logIn, recordApi, storeApi } from './helpers.mjs';
 
-/** The demo store's shoppers who are not members yet: one per language, since a paid membership lasts. */
+/**
+ * The demo store's shoppers who are not members yet: one per language and one for the
+ * other return page, since a paid membership lasts.
+ */
 const shoppers = {
   en: {
     id: 61,
@@ -22,6 +26,13 @@ const shoppers = {
     name: 'يوسف عادل',
     email: 'youssef@demo.tovi.test',
     phone: '+201276665544',
+  },
+  toShop: {
+    id: 63,
+    token: 'demo-token-shopper-63',
+    name: 'Nour Samy',
+    email: 'nour@demo.tovi.test',
+    phone: '+201098887766',
   },
 };
 
@@ -182,6 +193,68 @@ async function buyTheMembership({ page, open, baseUrl }, texts) {
   await snapshot(page, texts, '5-member');
 }
 
+/**
+ * The store decides where its gateway returns: a "success" after "#" on its welcome page
+ * ends nothing, and the same page with "success" in its query ends in the success page.
+ */
+async function payBackToTheShop({ page, open, baseUrl }) {
+  const shopper = shoppers.toShop;
+  const api = storeApi(baseUrl, shopper.token);
+  const requests = recordApi(page);
+  await page.addInitScript(logIn, shopper.token);
+  await open('/');
+  await page.locator(id('main.screen')).waitFor();
+  const product = await openMembershipProduct(page);
+  const offer = product.locator(id('productDetails.membershipOffer'));
+  await offer.scrollIntoViewIfNeeded();
+  await offer.locator(id('productDetails.membershipOffer.subscribe')).click();
+  const form = page.locator(id('subscribe.screen'));
+  await form.waitFor();
+  const fields = {
+    firstName: 'Nour',
+    lastName: 'Samy',
+    email: shopper.email,
+    phone: '01098887766',
+  };
+  for (const [name, text] of Object.entries(fields)) {
+    await form.locator(id(`subscribe.${name}.input`)).fill(text);
+  }
+
+  // "success" after "#" only: the store's page shows, and the payment goes on.
+  await form.locator(id('subscribe.pay')).click();
+  const payment = await payOnDemoPage(page, 'fragment');
+  const gateway = page.frameLocator(id('paySubscription.webView.frame'));
+  await gateway.locator(id('subscriptionGateway.ending')).waitFor();
+  assert.match(
+    await page
+      .locator(id('paySubscription.webView.frame'))
+      .evaluate((frame) => frame.contentWindow.location.href),
+    /\/api\/v3\/membership\/welcome#\?success=true$/,
+  );
+  await page.waitForTimeout(1500);
+  assert.equal(await payment.isVisible(), true);
+  assert.equal(await page.locator(id('subscribeSuccess.screen')).count(), 0);
+  assert.equal(await page.locator(id('toast.message')).count(), 0);
+  await page.screenshot({ path: join(artifactsDir, 'membership-shop-1-fragment.png') });
+
+  // Paid, back on the store's welcome page: the success page.
+  await payment.locator(id('paySubscription.appBar.back')).click();
+  await form.waitFor();
+  await form.locator(id('subscribe.pay')).click();
+  await payOnDemoPage(page, 'payToShop');
+  const success = page.locator(id('subscribeSuccess.screen'));
+  await success.waitFor();
+  assert.equal(await shownText(success.locator(id('subscribeSuccess.title'))), english.success);
+  assert.deepEqual(await page.evaluate(() => window.__tovi.routeNames()), ['/subscribeSuccess']);
+  assert.ok(requests.includes('membership/welcome?success=true&lang=en'), requests.join('\n'));
+  assert.equal(
+    requests.filter((path) => path.startsWith('paymob/subscription/callback')).length,
+    0,
+  );
+  const after = await api('GET', `user/info/${shopper.id}`);
+  assert.equal(after.data[0].is_subscription, true);
+}
+
 export const tests = [
   {
     name: 'a non-member buys the membership: declined, then paid, then the member discount',
@@ -192,5 +265,10 @@ export const tests = [
     name: 'the same in arabic',
     localStorage: { user: record(shoppers.ar), isArabic: 'true' },
     run: (context) => buyTheMembership(context, arabic),
+  },
+  {
+    name: 'a membership paid back on another store page ends in success, a "success" after "#" in nothing',
+    localStorage: { user: record(shoppers.toShop) },
+    run: payBackToTheShop,
   },
 ];

@@ -20,8 +20,8 @@ jest.mock('@react-native-firebase/app', () => ({
   getApps: () => [],
   initializeApp: () => Promise.resolve({}),
 }));
-// Google sign-in's own mock of its native module; Firebase auth and the SMS retriever
-// have none, so their few calls are stubbed here.
+// Google sign-in's own mock of its native module; Firebase auth has none, so its few
+// calls are stubbed here.
 // The package's exports don't list its mock, so it is reached by its path.
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
 jest.mock('@react-native-firebase/auth', () => ({
@@ -29,12 +29,6 @@ jest.mock('@react-native-firebase/auth', () => ({
   GoogleAuthProvider: { credential: () => ({}) },
   signInWithCredential: () => Promise.resolve({ user: { displayName: null, email: null } }),
   signOut: () => Promise.resolve(),
-}));
-jest.mock('react-native-otp-verify', () => ({
-  getOtp: () => Promise.resolve(true),
-  getHash: () => Promise.resolve([]),
-  addListener: () => ({ remove: () => undefined }),
-  removeListener: () => undefined,
 }));
 // Push messaging has no mock of its own; tests that drive it use the push adapter's fake.
 jest.mock('@react-native-firebase/messaging', () => ({

@@ -28,7 +28,7 @@ function page(c: Context, lang: Language, body: string): Response {
 <html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${word}</title>
 <style>body{font-family:sans-serif;margin:16px;color:#222}a{display:block;margin:12px 0;padding:12px;border-radius:24px;text-align:center;text-decoration:none;color:#fff}
-.pay{background:#2F5D9E}.fail{background:#F44336}input{width:100%;padding:8px;box-sizing:border-box}</style></head>
+.pay{background:#2F5D9E}.fail{background:#F44336}.other{background:#757575}input{width:100%;padding:8px;box-sizing:border-box}</style></head>
 <body>${body}</body></html>`);
 }
 
@@ -36,7 +36,10 @@ function page(c: Context, lang: Language, body: string): Response {
  * The paid membership: the member products, and a payment of the store's own on the same
  * origin. The form's continue-pay answers the address of the demo payment page; its Pay
  * and Fail go through the process page, which records a paid membership on the shopper
- * and returns to "paymob/subscription/callback" with "success" true or false.
+ * and returns to "paymob/subscription/callback" with "success" true or false. Its two
+ * other links show that the store chooses where a payment returns: "Pay, back to the
+ * shop" returns to the store's welcome page, and the last link opens that page with
+ * "success" only after "#", which no server ever sees.
  */
 export function registerSubscribeRoutes(api: Hono<StoreEnv>): void {
   const sessions = new Map<string, PaymentSession>();
@@ -78,8 +81,8 @@ export function registerSubscribeRoutes(api: Hono<StoreEnv>): void {
     }
     const lang = session.language;
     const word = (name: keyof typeof subscriptionPageWords) => subscriptionPageWords[name][lang];
-    const action = (outcome: string) =>
-      `../paymob/subscription/process?session=${encodeURIComponent(key)}&amp;outcome=${outcome}`;
+    const action = (outcome: string, back = 'callback') =>
+      `../paymob/subscription/process?session=${encodeURIComponent(key)}&amp;outcome=${outcome}&amp;back=${back}`;
     return page(
       c,
       lang,
@@ -89,7 +92,9 @@ export function registerSubscribeRoutes(api: Hono<StoreEnv>): void {
 <p data-testid="subscriptionGateway.amount" dir="ltr">${priceText(membershipPrice)}</p>
 <label>${word('card')}<input dir="ltr" value="4987 6543 2109 8769" readonly></label>
 <a class="pay" data-testid="subscriptionGateway.pay" href="${action('paid')}">${word('pay')}</a>
-<a class="fail" data-testid="subscriptionGateway.fail" href="${action('failed')}">${word('fail')}</a>`,
+<a class="fail" data-testid="subscriptionGateway.fail" href="${action('failed')}">${word('fail')}</a>
+<a class="pay" data-testid="subscriptionGateway.payToShop" href="${action('paid', 'shop')}">${word('payToShop')}</a>
+<a class="other" data-testid="subscriptionGateway.fragment" href="../membership/welcome#?success=true">${word('fragment')}</a>`,
     );
   });
 
@@ -101,13 +106,16 @@ export function registerSubscribeRoutes(api: Hono<StoreEnv>): void {
     const isPaid = c.req.query('outcome') === 'paid';
     session.status = isPaid ? 'paid' : 'failed';
     if (isPaid) memberships.set(session.userId, paidMembershipDays);
-    return c.redirect(`callback?success=${isPaid}&lang=${session.language}`, 302);
+    const back = c.req.query('back') === 'shop' ? '../../membership/welcome' : 'callback';
+    return c.redirect(`${back}?success=${isPaid}&lang=${session.language}`, 302);
   });
 
-  api.get('/paymob/subscription/callback', (c) => {
+  const ending = (c: Context) => {
     const lang: Language = c.req.query('lang') === 'ar' ? 'ar' : 'en';
     const isPaid = c.req.query('success') === 'true';
     const text = subscriptionPageWords[isPaid ? 'paid' : 'failed'][lang];
     return page(c, lang, `<p data-testid="subscriptionGateway.ending">${text}</p>`);
-  });
+  };
+  api.get('/paymob/subscription/callback', ending);
+  api.get('/membership/welcome', ending);
 }

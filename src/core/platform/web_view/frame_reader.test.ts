@@ -1,5 +1,11 @@
 import { appConfig } from '@/config/app_config';
-import { frameAddress, frameText, offerChannels, type FrameLike } from './frame_reader';
+import {
+  frameAddress,
+  frameText,
+  offerChannels,
+  watchAddress,
+  type FrameLike,
+} from './frame_reader';
 
 const store = `${appConfig.apiBaseUrl}paymob/callback`;
 
@@ -45,5 +51,69 @@ describe('the browser frame', () => {
     offerChannels(own.frame, () => ({ Toaster: toaster }));
     (own.page.Toaster as { postMessage(m: unknown): void }).postMessage(42);
     expect(toaster).toHaveBeenCalledWith('42');
+  });
+});
+
+/** A readable page whose address moves by fragment and history, as a browser's does. */
+function livePage(start: string) {
+  let href = start;
+  const listeners = new Map<string, (() => void)[]>();
+  const fire = (type: string) => listeners.get(type)?.forEach((listener) => listener());
+  const history = {
+    pushState(_state: unknown, _title: string, next: string) {
+      href = next;
+    },
+    replaceState(_state: unknown, _title: string, next: string) {
+      href = next;
+    },
+  };
+  const page = {
+    location: {
+      get href() {
+        return href;
+      },
+    },
+    history,
+    addEventListener: (type: string, listener: () => void) =>
+      listeners.set(type, [...(listeners.get(type) ?? []), listener]),
+  };
+  const frame = { contentWindow: page as unknown as Window, contentDocument: null };
+  return {
+    frame,
+    history,
+    goToFragment(fragment: string) {
+      href = `${href.split('#')[0]}${fragment}`;
+      fire('hashchange');
+    },
+    goBack(to: string) {
+      href = to;
+      fire('popstate');
+    },
+  };
+}
+
+describe("the browser frame's address", () => {
+  it('is reported at once and at each change within the page', () => {
+    const page = livePage(`${store}?a=1`);
+    const seen: string[] = [];
+    watchAddress(page.frame, (url) => seen.push(url));
+    page.goToFragment('#?success=true');
+    page.history.pushState(null, '', `${store}/done?success=true`);
+    page.history.replaceState(null, '', `${store}/done?success=false`);
+    page.goBack(`${store}?a=1`);
+    expect(seen).toEqual([
+      `${store}?a=1`,
+      `${store}?a=1#?success=true`,
+      `${store}/done?success=true`,
+      `${store}/done?success=false`,
+      `${store}?a=1`,
+    ]);
+  });
+
+  it('is not reported for a page of another origin', () => {
+    const report = jest.fn();
+    watchAddress(frame('cross-origin').frame, report);
+    watchAddress(null, report);
+    expect(report).not.toHaveBeenCalled();
   });
 });

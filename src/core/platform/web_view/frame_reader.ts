@@ -20,6 +20,38 @@ export function frameAddress(frame: FrameLike | null): string | undefined {
   }
 }
 
+/**
+ * Reports the frame's address now and each time it changes within the page: a new
+ * fragment, a pushed or replaced history entry, back and forward. A page of another
+ * origin can't be read and goes unreported; the next page comes with the frame's next
+ * load, which calls this again.
+ */
+export function watchAddress(frame: FrameLike | null, report: (url: string) => void): void {
+  const href = frameAddress(frame);
+  const page = frame?.contentWindow;
+  if (href === undefined || page === null || page === undefined) return;
+  report(href);
+  const reportNow = () => {
+    const now = frameAddress(frame);
+    if (now !== undefined) report(now);
+  };
+  try {
+    page.addEventListener('hashchange', reportNow);
+    page.addEventListener('popstate', reportNow);
+    // A pushed or replaced entry fires no event of its own.
+    const { history } = page;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name];
+      history[name] = function (this: History, ...args: Parameters<History['pushState']>) {
+        original.apply(this, args);
+        reportNow();
+      };
+    }
+  } catch {
+    // The page went to another origin in the meantime: nothing of it can be watched.
+  }
+}
+
 /** The body text of a store page in the frame; any other page is refused. */
 export function frameText(frame: FrameLike | null): Promise<string> {
   const href = frameAddress(frame);

@@ -51,12 +51,14 @@ function open(channels: Record<string, jest.Mock> = {}) {
   mockNative.injected = [];
   const controller = createRef<WebViewController>();
   const finished: string[] = [];
+  const addresses: string[] = [];
   render(
     <WebView
       url={`${store}paymob/payment/pay`}
       ref={controller}
       channels={channels}
       onPageFinished={(url) => finished.push(url)}
+      onAddressChange={(url) => addresses.push(url)}
     />,
   );
   const native = mockNative.props!;
@@ -65,7 +67,7 @@ function open(channels: Record<string, jest.Mock> = {}) {
       native.onLoadStart({ nativeEvent: { url } });
       native.onLoadEnd({ nativeEvent: { url } });
     });
-  return { native, controller, finished, load };
+  return { native, controller, finished, addresses, load };
 }
 
 describe('the native web view', () => {
@@ -82,6 +84,20 @@ describe('the native web view', () => {
     act(() => native.onMessage({ nativeEvent: { url: `${store}x`, data: message! } }));
     act(() => native.onMessage({ nativeEvent: { url: gateway, data: message! } }));
     expect(toaster.mock.calls).toEqual([['hi']]);
+  });
+
+  it('reports every address it moves to, also those that never finish loading', () => {
+    const { native, addresses, finished } = open();
+    // A history entry alone: a fragment or a pushed state, or a page still loading.
+    act(() => native.onLoadStart({ nativeEvent: { url: `${store}a#?x=1` } }));
+    act(() => native.onLoadStart({ nativeEvent: { url: `${store}b?success=true` } }));
+    act(() => native.onLoadEnd({ nativeEvent: { url: `${store}b?success=true` } }));
+    expect(addresses).toEqual([
+      `${store}a#?x=1`,
+      `${store}b?success=true`,
+      `${store}b?success=true`,
+    ]);
+    expect(finished).toEqual([`${store}b?success=true`]);
   });
 
   it('ignores messages without its nonce, even from a store page', () => {

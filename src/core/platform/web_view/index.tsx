@@ -16,6 +16,7 @@ export type { ChannelHandler, WebViewController, WebViewProps } from './types';
 export function WebView({
   url,
   onPageFinished,
+  onAddressChange,
   channels,
   ref,
   testID,
@@ -54,9 +55,12 @@ export function WebView({
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => isWebNavigation(request.url)}
       setSupportMultipleWindows={false}
+      // On Android the view calls this for every entry of its history: each new page, the
+      // end of a redirect, a fragment or a pushed state, before the page has loaded.
       onLoadStart={(event) => {
         pageUrl.current = event.nativeEvent.url;
         bridge.dropPending();
+        onAddressChange?.(event.nativeEvent.url);
       }}
       onLoadEnd={(event) => {
         const finished = event.nativeEvent.url;
@@ -65,6 +69,7 @@ export function WebView({
         if (names.length > 0 && isStoreOrigin(finished)) {
           view.current?.injectJavaScript(bridge.channelScript(names));
         }
+        onAddressChange?.(finished);
         onPageFinished?.(finished);
       }}
       onMessage={(event) =>

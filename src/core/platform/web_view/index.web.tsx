@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { frameAddress, frameText, offerChannels } from './frame_reader';
+import { frameAddress, frameText, offerChannels, watchAddress } from './frame_reader';
 import type { WebViewProps } from './types';
 
 export type { ChannelHandler, WebViewController, WebViewProps } from './types';
@@ -15,15 +15,18 @@ export type { ChannelHandler, WebViewController, WebViewProps } from './types';
 export function WebView({
   url,
   onPageFinished,
+  onAddressChange,
   channels,
   ref,
   testID,
 }: WebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const channelsNow = useRef(channels);
+  const onAddressNow = useRef(onAddressChange);
   useLayoutEffect(() => {
     channelsNow.current = channels;
-  }, [channels]);
+    onAddressNow.current = onAddressChange;
+  }, [channels, onAddressChange]);
 
   useImperativeHandle(ref, () => ({ getHtml: () => frameText(frame.current) }), []);
 
@@ -37,6 +40,7 @@ export function WebView({
         sandbox="allow-scripts allow-forms allow-same-origin"
         style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' }}
         onLoad={() => {
+          watchAddress(frame.current, (address) => onAddressNow.current?.(address));
           const finished = frameAddress(frame.current);
           if (finished === undefined) return;
           offerChannels(frame.current, () => channelsNow.current);

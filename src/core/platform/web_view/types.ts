@@ -18,6 +18,13 @@ export type WebViewProps = {
   /** The address of each page that finished loading; a page may be reported twice. */
   readonly onPageFinished?: (url: string) => void;
   /**
+   * Each address the view moves to, as soon as it is there: a new page, the end of a
+   * redirect, a changed fragment or history entry, and the page that finished. An address
+   * may be reported more than once. Pages of another origin than the app's may go
+   * unreported in the browser, which doesn't let the app read them.
+   */
+  readonly onAddressChange?: (url: string) => void;
+  /**
    * JavaScript channels by name (`window.<name>.postMessage(text)`), offered to pages of
    * the store's own origin only, and heard only from them.
    */

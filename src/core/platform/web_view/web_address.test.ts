@@ -1,5 +1,5 @@
 import { appConfig } from '@/config/app_config';
-import { isStoreApiAddress, isStoreOrigin, isWebNavigation, parseWebAddress } from './web_address';
+import { isStoreOrigin, isWebNavigation, parseWebAddress } from './web_address';
 
 const base = appConfig.apiBaseUrl;
 const store = parseWebAddress(base)!;
@@ -33,20 +33,6 @@ describe("the store's own pages", () => {
     expect(store.origin).toMatch(/^https?:\/\/[^/]+:\d+$/);
     expect(isStoreOrigin(`${storeRoot}/any/page`)).toBe(true);
     expect(isStoreOrigin('https://gateway.test/pay')).toBe(false);
-  });
-
-  it.each([
-    [`${base}paymob/callback?x=1`, true],
-    [`${base}paymob/callback/77`, true],
-    [`${base}paymob/callbackx`, false],
-    [`${base}paymob/../paymob/callback`, false],
-    [`${base}paymob/%2E%2E/x/paymob/callback`, false],
-    [`${storeRoot}/paymob/callback`, false],
-    [`https://gateway.test/api/v3/paymob/callback`, false],
-    [`https://gateway.test/?next=${base}paymob/callback`, false],
-    [`${base}pay#${base}paymob/callback`, false],
-  ])('%s is the callback: %s', (url, expected) => {
-    expect(isStoreApiAddress(url, 'paymob/callback')).toBe(expected);
   });
 });
 

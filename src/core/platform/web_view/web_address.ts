@@ -43,26 +43,6 @@ export function isStoreOrigin(url: string): boolean {
   return origin !== undefined && parseWebAddress(url)?.origin === origin;
 }
 
-/** "." and "..", also written with "%2e", move along the path once it is read. */
-function hasDotSegment(path: string): boolean {
-  return path.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
-}
-
-/**
- * True for an address of the store's origin whose path is `pathUnderApi` under the API
- * base address's path, or lies below it ("…/api/v3/paymob/callback", "…/callback/7").
- */
-export function isStoreApiAddress(url: string, pathUnderApi: string): boolean {
-  const base = parseWebAddress(appConfig.apiBaseUrl);
-  const address = parseWebAddress(url);
-  if (base === undefined || address === undefined || address.origin !== base.origin) {
-    return false;
-  }
-  if (hasDotSegment(address.path)) return false;
-  const expected = `${base.path.endsWith('/') ? base.path : `${base.path}/`}${pathUnderApi}`;
-  return address.path === expected || address.path.startsWith(`${expected}/`);
-}
-
 /** The schemes a web view may go to; any other link (intent:, file:, javascript:) is not followed. */
 export function isWebNavigation(url: string): boolean {
   return /^https?:\/\//i.test(url) || url === 'about:blank';

@@ -34,10 +34,18 @@ export class WebViewFake {
     this.props = props;
   }
 
+  /** The view moved to `pageUrl` (a new page, a redirect's end, a fragment), not yet loaded. */
+  changeAddress(pageUrl: string): void {
+    this.pageUrl = pageUrl;
+    this.pageText = undefined;
+    this.props.onAddressChange?.(pageUrl);
+  }
+
   /** A page finished loading; `text` is what its body shows. */
   finishPage(pageUrl: string, text?: string): void {
     this.pageUrl = pageUrl;
     this.pageText = text;
+    this.props.onAddressChange?.(pageUrl);
     this.props.onPageFinished?.(pageUrl);
   }
 

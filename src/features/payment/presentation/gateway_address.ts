@@ -1,6 +1,6 @@
 import { appConfig } from '@/config/app_config';
 import { apiPath } from '@/core/network/api_path';
-import { isStoreApiAddress } from '@/core/platform/web_view/web_address';
+import { readStoreReturn } from '@/core/platform/web_view/store_return';
 
 export type GatewayPayment = {
   readonly paymentType: string;
@@ -32,7 +32,7 @@ export function gatewayPayUrl(payment: GatewayPayment): string {
 
 /** The page the gateway ends on: the store's own, at its callback path. */
 export function isGatewayCallback(url: string): boolean {
-  return isStoreApiAddress(url, 'paymob/callback');
+  return readStoreReturn(url)?.isUnderApi('paymob/callback') === true;
 }
 
 export type GatewayOutcome =

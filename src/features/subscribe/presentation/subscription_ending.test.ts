@@ -2,38 +2,31 @@ import { appConfig } from '@/config/app_config';
 import { readSubscriptionEnding } from './subscription_ending';
 
 const base = appConfig.apiBaseUrl;
-const storeRoot = base.replace(/api\/v3\/$/, '');
-const callback = `${base}paymob/subscription/callback`;
-const foreign = 'https://pay.gateway.test';
+const web = appConfig.storeWebUrl;
+const oldReturn = `${base}paymob/subscription/callback`;
+const { protocol, hostname, port } = new URL(base);
+const otherPort = `${protocol}//${hostname}:${Number(port || 80) + 1}`;
 
 describe('where the membership payment ends', () => {
   it.each([
-    ['the return page, paid', `${callback}?success=true`, 'paid'],
-    ['the return page, with more keys', `${callback}?lang=ar&success=true#done`, 'paid'],
-    ['the return page, declined', `${callback}?success=false`, 'failed'],
-    ['any other value', `${callback}?success=1`, 'failed'],
-    ['a value in capitals', `${callback}?success=TRUE`, 'failed'],
-    ['an empty value', `${callback}?success=`, 'failed'],
-    ['the return page without the key', `${callback}?lang=en`, undefined],
-    ['a key that only contains the word', `${callback}?was_success=true`, undefined],
-  ])('%s', (_name, url, ending) => {
+    ['the old return page, paid', `${oldReturn}?success=true`, 'paid'],
+    ['the old return page, declined', `${oldReturn}?success=false`, 'failed'],
+    ['a page below the old one', `${oldReturn}/done?success=true`, 'paid'],
+    ['a page beside the old one', `${base}paymob/subscription/finished?success=true`, 'paid'],
+    ['a page of the store web site', `${web}/membership/welcome?lang=ar&success=true`, 'paid'],
+    ['the store outside the API, declined', `${web}/?success=false`, 'failed'],
+    ['any other value', `${oldReturn}?success=1`, 'failed'],
+    ['a value in capitals', `${oldReturn}?success=TRUE`, 'failed'],
+    ['an empty value', `${oldReturn}?success=`, 'failed'],
+    ['the query before a fragment', `${oldReturn}?success=true#?success=false`, 'paid'],
+    ['"success" only after "#"', `${oldReturn}#?success=true`, undefined],
+    ['a "success" key in the fragment', `${oldReturn}?lang=en#success=true`, undefined],
+    ['a page without the key', `${oldReturn}?lang=en`, undefined],
+    ['a key that only contains the word', `${oldReturn}?was_success=true`, undefined],
+    ['another host', 'https://pay.gateway.test/api/v3/paymob/subscription/callback?success=true'],
+    ['another port', `${otherPort}/api/v3/paymob/subscription/callback?success=true`],
+    ['the store as user information', `${base.replace('://', '://x@')}?success=true`],
+  ])('%s: %s', (_name, url, ending = undefined) => {
     expect(readSubscriptionEnding(url)).toBe(ending);
-  });
-
-  it.each([
-    [
-      'another host at the same path',
-      `${foreign}/api/v3/paymob/subscription/callback?success=true`,
-    ],
-    ['another host, any page', `${foreign}/checkout?success=true`],
-    ['the store, another page', `${base}demo-gateway/subscription?session=s&success=true`],
-    ['the store outside the API', `${storeRoot}paymob/subscription/callback?success=true`],
-    ['a path that climbs back', `${base}x/../paymob/subscription/callback?success=true`],
-    [
-      'the store as user information',
-      `${base.replace('://', '://store@')}paymob/subscription/callback?success=true`,
-    ],
-  ])('no ending on %s', (_name, url) => {
-    expect(readSubscriptionEnding(url)).toBeUndefined();
   });
 });

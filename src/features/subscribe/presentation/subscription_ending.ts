@@ -1,42 +1,16 @@
-import { isStoreApiAddress } from '@/core/platform/web_view/web_address';
-
-/** The store's page the membership payment returns to, under the API base address. */
-export const subscriptionReturnPath = 'paymob/subscription/callback';
+import { readStoreReturn } from '@/core/platform/web_view/store_return';
 
 export type SubscriptionEnding = 'paid' | 'failed';
 
 /**
- * How the membership payment ended, read from the address the web view reached: its
- * query key "success", "true" for paid and any other value for failed. Only the store's
- * own return page counts; the same key on the gateway's, a bank's or any other page is
- * no ending, so no page can claim a payment the store hasn't seen.
+ * How the membership payment ended, read from an address the web view reached: the query
+ * key "success", "true" for paid and any other value for failed. Any page of the store's
+ * own origin may carry it, as the store decides where its gateway returns; the same key on
+ * the gateway's, a bank's or any other origin's page, or after "#", is no ending, so no
+ * page can claim a payment the store hasn't seen.
  */
 export function readSubscriptionEnding(url: string): SubscriptionEnding | undefined {
-  if (!isStoreApiAddress(url, subscriptionReturnPath)) return undefined;
-  const success = queryValue(url, 'success');
+  const success = readStoreReturn(url)?.queryValue('success');
   if (success === undefined) return undefined;
   return success === 'true' ? 'paid' : 'failed';
-}
-
-/** The first value of `key` in the address's query, decoded; undefined when absent. */
-function queryValue(url: string, key: string): string | undefined {
-  const start = url.indexOf('?');
-  if (start < 0) return undefined;
-  const end = url.indexOf('#', start);
-  const query = url.slice(start + 1, end < 0 ? undefined : end);
-  for (const pair of query.split('&')) {
-    const cut = pair.indexOf('=');
-    const name = cut < 0 ? pair : pair.slice(0, cut);
-    if (decode(name) !== key) continue;
-    return cut < 0 ? '' : decode(pair.slice(cut + 1));
-  }
-  return undefined;
-}
-
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
 }

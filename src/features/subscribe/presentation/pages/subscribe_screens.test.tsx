@@ -165,22 +165,28 @@ describe('the membership payment page', () => {
     return WebViewFake.current!;
   }
 
-  it('ends once when paid: only the success page is left', async () => {
+  it.each([
+    ['the old return page', `${returnPage}?success=true`],
+    ['another page of the store', `${base}membership/welcome?success=true`],
+    ['an address the view passes before its page loads', `${base}x?success=true`],
+  ])('ends once when paid on %s: only the success page is left', async (_name, url) => {
     const view = await openPayment();
     act(() => {
-      view.finishPage(`${returnPage}?success=true`);
-      view.finishPage(`${returnPage}?success=true`);
+      view.changeAddress(url);
+      view.finishPage(url);
+      view.changeAddress(`${returnPage}?success=false`);
     });
     await waitFor(() => expect(stackNames()).toEqual(['/subscribeSuccess']), slow);
+    expect(toasts()).toEqual([]);
   });
 
   it.each([
     ['declined', `${returnPage}?success=false`],
-    ['any other value', `${returnPage}?success=1`],
+    ['any other value', `${base}demo-gateway/subscription?success=1`],
   ])('goes back to the filled-in form once when %s', async (_name, url) => {
     const view = await openPayment();
     act(() => {
-      view.finishPage(url);
+      view.changeAddress(url);
       view.finishPage(url);
     });
     await waitFor(() => expect(stackNames()).toEqual(['/productDetails', '/subscribe']), slow);
@@ -195,11 +201,14 @@ describe('the membership payment page', () => {
       'another host at the return path',
       'https://pay.gateway.test/api/v3/paymob/subscription/callback?success=true',
     ],
-    ['a store page that is not the return page', `${base}demo-gateway/subscription?success=false`],
+    ['"success" only after "#"', `${returnPage}#?success=true`],
     ['the return page without the key', `${returnPage}?lang=en`],
   ])('takes %s for no ending', async (_name, url) => {
     const view = await openPayment();
-    act(() => view.finishPage(url));
+    act(() => {
+      view.changeAddress(url);
+      view.finishPage(url);
+    });
     await settle();
     expect(stackNames()).toEqual(['/productDetails', '/subscribe', '/paySubscription']);
     expect(toasts()).toEqual([]);

@@ -7,13 +7,14 @@ import { readSubscriptionEnding, type SubscriptionEnding } from '../subscription
 
 type SubscriptionPaymentViewProps = {
   readonly url: string;
-  /** Called once, with the first address of the store's return page that says how it ended. */
+  /** Called once, with the first address of the store's own that says how it ended. */
   readonly onEnding: (ending: SubscriptionEnding) => void;
 };
 
 /**
- * The membership payment pages in the web view, watched for the store's return page. The
- * view may report a page twice, so the payment ends once.
+ * The membership payment pages in the web view, watched at every change of address for
+ * the store's page that says how it ended, wherever the store returns to. The view may
+ * report an address twice, so the payment ends once.
  */
 export function SubscriptionPaymentView({
   url,
@@ -22,7 +23,7 @@ export function SubscriptionPaymentView({
   const hasEnded = useRef(false);
   const { channels, snackBar } = useToasterChannel();
 
-  const onPageFinished = (pageUrl: string) => {
+  const onAddressChange = (pageUrl: string) => {
     if (hasEnded.current) return;
     const ending = readSubscriptionEnding(pageUrl);
     if (ending === undefined) return;
@@ -36,7 +37,7 @@ export function SubscriptionPaymentView({
         testID="paySubscription.webView"
         url={url}
         channels={channels}
-        onPageFinished={onPageFinished}
+        onAddressChange={onAddressChange}
       />
       {snackBar}
     </View>
