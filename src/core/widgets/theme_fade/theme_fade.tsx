@@ -44,11 +44,11 @@ export function ThemeFade({
   return (
     <Animated.View
       testID="app.themeFade"
-      style={[styles.cover, { backgroundColor: from, opacity }]}
+      style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: from, opacity }]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFillObject, pointerEvents: 'none' },
+  cover: { pointerEvents: 'none' },
 });
