@@ -1,5 +1,5 @@
-// The account: a logged-out shopper is sent to log in and comes back to add the product;
-// a new shopper signs up by phone and verifies with the code from the store's SMS.
+// The account: a logged-out shopper is told to log in, is sent there and comes back to add
+// the product; a new shopper signs up by phone and verifies with the code from the store's SMS.
 import assert from 'node:assert/strict';
 
 import {
@@ -14,11 +14,13 @@ const english = {
   verifyTitle: 'Verify Your Email Account',
   phoneChannel: 'Enter The Verification Code That Sent To Your Phone',
   added: /Added To Cart/,
+  loginToAdd: 'Please Login To Add Item to Cart',
 };
 const arabic = {
   verifyTitle: 'تأكيد حسابك',
   phoneChannel: 'أدخل رمز التحقق الذي تم إرساله إلى هاتفك',
   added: /تم الاضافةالي السله/,
+  loginToAdd: 'سجل دخول لإضافه المنتجات الي السلة',
 };
 
 /**
@@ -44,6 +46,8 @@ async function badgeCount(page) {
 async function logInByEmailAndAdd(page, open, texts) {
   const checkConsole = watchConsole(page, [shopper.password]);
   const login = await reachLoginFromCart(page, open);
+  // The shopper is told why the login page opened.
+  assert.equal(await page.locator(id('toast.message')).innerText(), texts.loginToAdd);
   await submitEmailLogin(login, shopper);
   await page.locator(id('main.screen')).waitFor();
   await login.waitFor({ state: 'detached' });

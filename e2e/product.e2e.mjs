@@ -1,8 +1,11 @@
 // The product page: open a product from the home page, choose its variant and quantity,
-// add it to the cart and see the Cart tab's badge count the pieces.
+// add it to the cart and see the Cart tab's badge count the pieces; copy its link from the
+// app bar's menu.
 import assert from 'node:assert/strict';
 
-import { demoShopper as shopper, id, logIn } from './helpers.mjs';
+import { join } from 'node:path';
+
+import { artifactsDir, demoShopper as shopper, id, logIn, storeApi } from './helpers.mjs';
 
 async function badgeCount(page) {
   const badge = page.locator(id('main.tab.cart.badge.count'));
@@ -76,6 +79,44 @@ async function chooseAndAdd(page, open, texts) {
   return page;
 }
 
+/**
+ * Opens product 1, copies its link from the menu and checks the clipboard against the link
+ * the store gives for it; the toast is left on screen for the picture.
+ */
+async function copyLink(page, open, baseUrl, texts) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(baseUrl).origin,
+  });
+  const details = await storeApi(baseUrl, shopper.token)('GET', 'products/show/1');
+  const link = details.data[0].link;
+  await page.addInitScript(logIn, shopper.token);
+  await open('/');
+  await page.locator(id('product.item.1')).first().click();
+  const screen = page.locator(id('productDetails.screen'));
+  await screen.locator(id('productDetails.variants')).waitFor();
+
+  await screen.locator(id('productDetails.appBar.menu')).click();
+  const entries = page.locator('[role="menuitem"]');
+  await entries.first().waitFor();
+  assert.deepEqual(
+    (await entries.allInnerTexts()).map((text) => text.trim()),
+    texts.entries,
+  );
+  await page.screenshot({
+    path: join(artifactsDir, `product-copy-link-menu-${texts.language}.png`),
+  });
+  await page.locator(id('productDetails.menu.copyLink')).click();
+  const toast = page.locator(id('toast.message'));
+  await toast.waitFor();
+  assert.equal(await toast.innerText(), texts.copied);
+  // The toast slides in from the foot; the picture is taken once it stands still.
+  await page.waitForTimeout(600);
+  const box = await toast.boundingBox();
+  assert.ok(box !== null && box.y > 770 / 2 && box.y + box.height <= 770, `at ${box?.y}`);
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
+  assert.equal(await page.locator(id('productDetails.menu')).count(), 0, 'the menu closed');
+}
+
 export const tests = [
   {
     name: 'a variant chosen, the quantity raised to its stock and added to the cart',
@@ -98,6 +139,28 @@ export const tests = [
         added: /تم الاضافةالي السله/,
       });
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    },
+  },
+  {
+    name: 'Copy Link puts the product link on the clipboard and says Copied',
+    localStorage: { user: shopper.record },
+    async run({ page, open, baseUrl }) {
+      await copyLink(page, open, baseUrl, {
+        entries: ['Copy Link', 'Home', 'Plumbrix', 'Wishlist', 'Profile'],
+        copied: 'Copied',
+        language: 'en',
+      });
+    },
+  },
+  {
+    name: 'Copy Link in Arabic',
+    localStorage: { user: shopper.record, isArabic: 'true' },
+    async run({ page, open, baseUrl }) {
+      await copyLink(page, open, baseUrl, {
+        entries: ['نسخ الرابط', 'الرئيسية', 'بلمبركس', 'قائمة الرغبات', 'حسابي'],
+        copied: 'تم النسخ',
+        language: 'ar',
+      });
     },
   },
 ];

@@ -190,7 +190,17 @@ export const tests = [
       const screen = page.locator(id('changeTheme.screen'));
       await screen.waitFor();
       assert.equal(await background(screen), 'rgb(239, 239, 239)');
+      // The old page colour covers the change and fades away: it must come, and go.
+      await page.evaluate(() => {
+        const seen = { fade: false };
+        window.__themeFade = seen;
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="app.themeFade"]') !== null) seen.fade = true;
+        }).observe(document.body, { childList: true, subtree: true });
+      });
       await screen.locator(id('changeTheme.dark')).click();
+      await page.locator(id('app.themeFade')).waitFor({ state: 'detached', timeout: 2000 });
+      assert.equal(await page.evaluate(() => window.__themeFade.fade), true, 'no fade was seen');
       await page.waitForFunction(
         () =>
           getComputedStyle(document.querySelector('[data-testid="changeTheme.screen"]'))

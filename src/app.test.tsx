@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 
 import { MyApp } from './app';
 import { appNavigatorKey, pop, pushNamedRoute } from '@/config/routes/app_navigator';
@@ -74,6 +75,38 @@ describe('the root', () => {
     expect(screen.getByTestId('probe.colour')).toHaveStyle({ color: '#FFFFFF' });
     act(() => probe.appCubit?.changeAppTheme(false));
     expect(screen.getByTestId('probe.colour')).toHaveStyle({ color: '#000000' });
+  });
+});
+
+describe('a change of theme', () => {
+  const fade = () => screen.queryByTestId('app.themeFade');
+  const settle = (ms: number) =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    });
+
+  it('lays the old page colour over the new one and fades it out in 200 ms', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await startApp();
+    act(() => probe.appCubit?.changeAppTheme(true));
+    expect(fade()).toHaveStyle({ backgroundColor: '#EFEFEF', opacity: 1 });
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      expect.objectContaining({ toValue: 0, duration: 200 }),
+    ]);
+    await settle(300);
+    expect(fade()).toBeNull();
+    timing.mockRestore();
+    act(() => probe.appCubit?.changeAppTheme(false));
+    expect(fade()).toHaveStyle({ backgroundColor: '#0B0B0B' });
+  });
+
+  it.each([
+    ['the theme already shown', () => probe.appCubit?.changeAppTheme(false)],
+    ['a change of language', () => probe.appCubit?.changeAppLanguage(true)],
+  ])('fades nothing for %s', async (_, change) => {
+    await startApp();
+    act(change);
+    expect(fade()).toBeNull();
   });
 });
 

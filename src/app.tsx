@@ -30,6 +30,7 @@ import { sl } from '@/core/service/locator';
 import { ScreenUtil } from '@/core/style/size_units';
 import { DialogHost } from '@/core/widgets/dialog/dialog_host';
 import { AppErrorBoundary } from '@/core/widgets/error/app_error_boundary';
+import { ThemeFade } from '@/core/widgets/theme_fade/theme_fade';
 import { ToastComponent, ToastHost } from '@/core/widgets/toast/toast_component';
 import { AddressCubit } from '@/features/address/presentation/manager/address_cubit';
 import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
@@ -216,6 +217,11 @@ export function AppView(): React.JSX.Element {
               />
             </Stack.Navigator>
           </NavigationContainer>
+          <ThemeFade
+            isDark={isDark}
+            background={theme.pageBackground}
+            durationMs={theme.themeAnimationMs}
+          />
           <DialogHost />
           <ToastHost />
           <SessionEndedListener />

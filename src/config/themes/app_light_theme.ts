@@ -23,6 +23,12 @@ export type AppTheme = {
   readonly themeAnimationMs: number;
 };
 
+/**
+ * Every snack bar's ground: soft red, flat. It is the same in both modes, so what is written
+ * on it keeps dark ink in both.
+ */
+export const snackBarTheme = { backgroundColor: AppColors.softRed, elevation: 0 } as const;
+
 /** The one theme of the app, built anew at every rebuild of the root so it reads the dark flag again. */
 export function appLightTheme(): AppTheme {
   const isDark = AppLocalStorage.isDark;
@@ -57,7 +63,7 @@ export function appLightTheme(): AppTheme {
     switchThumb: AppColors.primary,
     radioFill: AppColors.primary,
     bottomNavigation: { elevation: 10, selected: AppColors.primary, unselected: AppColors.black },
-    snackBar: { backgroundColor: AppColors.softRed, elevation: 0 },
+    snackBar: snackBarTheme,
     themeAnimationMs: 200,
   };
 }

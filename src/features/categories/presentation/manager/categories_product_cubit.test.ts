@@ -70,10 +70,20 @@ describe('search and paging', () => {
     expect(cubit.state).toBeInstanceOf(GetFilterProductCategoryEmptyDataState);
   });
 
-  it('an empty first page shows no products but does not end the list', async () => {
-    await firstPage([]);
+  it('an empty first page shows no products and asks for no page after it', async () => {
+    await firstPage([], 'boot');
+    await cubit.getFilterProductCategories(12, { isLoadingMore: true });
+    expect(asked()).toEqual([{ id: 12, page: 1, name: 'boot' }]);
     expect(footer()).toBe('idle');
     expect(cubit.state).toBeInstanceOf(GetFilterProductCategoryEmptyDataState);
+  });
+
+  it('a search that finds products after an empty first page pages on again', async () => {
+    await firstPage([]);
+    await firstPage([1], 'shoe');
+    await loadMore(productsAnswer(2));
+    expect(asked().at(-1)).toEqual({ id: 12, page: 2, name: 'shoe' });
+    expect(shown()).toEqual([1, 2]);
   });
 });
 

@@ -74,7 +74,8 @@ export class CategoriesProductCubit extends Cubit<CategoriesProductState> {
           controller.loadNoData();
         } else {
           this.paging.page = page;
-          this.paging.firstPageShown();
+          // An empty first page has no page after it: nothing to load below it.
+          if (data.length > 0) this.paging.firstPageShown();
           controller.loadComplete();
         }
         this.emit(

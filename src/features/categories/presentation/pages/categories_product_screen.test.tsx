@@ -89,6 +89,15 @@ describe('the grid', () => {
     });
   });
 
+  it('after an empty first page, reaching the end asks for no page 2 and the footer stays empty', async () => {
+    renderPage();
+    await answer(productsAnswer());
+    await reachEnd();
+    expect(asked()).toEqual([[12, 1, '']]);
+    expect(screen.getByTestId('categoryProducts.empty')).toHaveTextContent('No Products Available');
+    expect(screen.queryByTestId('list.footer.noMore')).toBeNull();
+  });
+
   it('keeps the grid after an empty load-more, and the footer says there is no more', async () => {
     renderPage();
     await answer(productsAnswer(1, 2));

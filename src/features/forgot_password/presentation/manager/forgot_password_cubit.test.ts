@@ -63,6 +63,14 @@ describe('ForgotPasswordCubit.forgotPassword checks the address before any reque
     ['no dot after the "@"', 'mona@demo', false],
     ['a leading space', ' mona@demo.eg', false],
     ['an empty field', '', false],
+    ['a comma before the "@"', 'a,b@x.com', true],
+    ['"+", "-", "." and "/" before the "@"', 'a+b-c.d/e@x.com', true],
+    ['the other signs before the "@"', "!#$%&'*=?^_`{|}~@x.com", true],
+    ['a bracket before the "@"', 'a(b@x.com', false],
+    ['a semicolon before the "@"', 'a;b@x.com', false],
+    ['a digit after the dot', 'mona@demo.e9', true],
+    ['only digits after the dot', 'mona@demo.99', false],
+    ['a hyphen after the "@"', 'mona@de-mo.eg', false],
   ])('e-mail with %s', async (_, email, isValid) => {
     const { cubit, repository, states } = subject();
     await cubit.forgotPassword(new ForgotPasswordParameters(email, 'email'), true);

@@ -27,9 +27,10 @@ import {
 
 /**
  * The store's own check of a reset address: anchored at the start only, so anything may
- * follow a valid address, and tested as typed (a leading space fails).
+ * follow a valid address, and tested as typed (a leading space fails). `+-/` is a range on
+ * purpose: it lets "+", ",", "-", "." and "/" stand before the "@".
  */
-const resetEmail = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+\-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+const resetEmail = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 const minimumPasswordLength = 6;
 
 export function isResetEmail(text: string): boolean {

@@ -8,6 +8,7 @@ import type { PageParams, RouteBuilder } from '@/config/routes/route_names';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import type { ServerException } from '@/core/error/exceptions';
 import type { IncomingSmsFake } from '@/core/platform/sms/incoming_sms_fake';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
 import { dialogStack } from '@/core/widgets/dialog/dialog_stack';
 import { renderWithNavigator } from '@/test_utils/render_with_navigator';
 import { ChangePasswordEntity } from '../../domain/entities/change_password_entity';
@@ -103,6 +104,15 @@ describe('ForgotPasswordScreen', () => {
       { email_or_phone: 'omar@demo.tovi.test', send_code_by: 'email' },
     ]);
     expect(dialogStack.top).toBeUndefined();
+  });
+
+  it('draws the logo in a box of 140 width by 80 height units, on the code page too', async () => {
+    await openCodePage(byEmail);
+    const logos = screen.getAllByTestId('account.logo', { includeHiddenElements: true });
+    expect(logos).toHaveLength(2);
+    for (const logo of logos) {
+      expect(logo).toHaveStyle({ width: AppWidth.w140, height: AppHeight.h80 });
+    }
   });
 
   it('says the phone is not valid before any digit, and sends nothing', async () => {

@@ -5,6 +5,7 @@ import { pop, popUntilNamed } from '@/config/routes/app_navigator';
 import { useAppearance } from '@/core/app_cubit/appearance_context';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_provider';
 import { incomingSms } from '@/core/platform/sms';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
 import { AppTextStyle } from '@/core/style/app_text_style';
 import { h } from '@/core/style/size_units';
 import { DefaultButton } from '@/core/widgets/buttons/default_button';
@@ -87,7 +88,7 @@ export function ChangePasswordScreen({
 
   return (
     <AccountFormScroll testID="changePassword.screen">
-      <AccountLogo />
+      <AccountLogo width={AppWidth.w140} height={AppHeight.h80} />
       <View style={{ height: h(16) }} />
       <Text style={[AppTextStyle.font20primary600, styles.centre]}>{t.enterTheCode}</Text>
       <View style={{ height: h(8) }} />

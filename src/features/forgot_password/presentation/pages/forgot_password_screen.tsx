@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pushNamed } from '@/config/routes/app_navigator';
 import { useAppearance } from '@/core/app_cubit/appearance_context';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_provider';
+import { AppHeight, AppWidth } from '@/core/style/app_sizes';
 import { AppTextStyle } from '@/core/style/app_text_style';
 import { h } from '@/core/style/size_units';
 import { DefaultButton } from '@/core/widgets/buttons/default_button';
@@ -74,7 +75,7 @@ export function ForgotPasswordScreen(): React.JSX.Element {
 
   return (
     <AccountFormScroll testID="forgotPassword.screen">
-      <AccountLogo />
+      <AccountLogo width={AppWidth.w140} height={AppHeight.h80} />
       <View style={{ height: h(16) }} />
       <Text style={[AppTextStyle.font20primary600, styles.centre]}>{t.title}</Text>
       <View style={{ height: h(24) }} />

@@ -97,6 +97,8 @@ export function MainBottomNavBar({
             accessibilityLabel={label}
             accessibilityState={{ selected: isCurrent }}
             onPress={() => onTap(index)}
+            // A tab tap gives no feedback: no click sound (and nothing here vibrates).
+            android_disableSound
             style={[styles.item, { flex: isCurrent ? 1.5 : 1 }]}
           >
             <TabIconView index={index} isCurrent={isCurrent} size={iconSize} isDark={isDark} />

@@ -48,7 +48,7 @@ const ProfileScreen = lazyScreen(
 
 /**
  * The screen of one tab. Each tab's screen is a new instance when its tab is chosen, so it
- * starts afresh; the tabs whose screens are not built yet show an empty page.
+ * starts afresh; an index past the five tabs shows an empty page.
  */
 function TabScreen({ index }: { index: number }): React.JSX.Element {
   if (index === 0) {

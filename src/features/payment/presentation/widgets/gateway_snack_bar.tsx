@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { snackBarTheme } from '@/config/themes/app_light_theme';
 import { AppColors } from '@/core/style/app_colors';
 import { AppTextStyle } from '@/core/style/app_text_style';
 
@@ -34,14 +34,9 @@ export function useToasterChannel(): {
 
 /** A store page's message, at the foot of the payment page. */
 export function GatewaySnackBar({ message }: { message: string }): React.JSX.Element {
-  useAppearance();
   return (
-    <View
-      testID="gateway.snackBar"
-      style={[styles.bar, { backgroundColor: AppColors.dynamicWhite }]}
-      pointerEvents="none"
-    >
-      <Text style={AppTextStyle.font12black400}>{message}</Text>
+    <View testID="gateway.snackBar" style={styles.bar} pointerEvents="none">
+      <Text style={[AppTextStyle.font12black400, styles.ink]}>{message}</Text>
     </View>
   );
 }
@@ -55,6 +50,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 6,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, spreadDistance: 0, color: '#00000040' }],
+    ...snackBarTheme,
   },
+  // The ground does not change with the mode, so neither does the ink.
+  ink: { color: AppColors.black },
 });

@@ -7,6 +7,7 @@ import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { FetchDataException, type ServerException } from '@/core/error/exceptions';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
 import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
+import type { TextClipboardFake } from '@/core/platform/clipboard/text_clipboard_fake';
 import type { ShareSheetFake } from '@/core/platform/share/share_sheet_fake';
 import { sl } from '@/core/service/locator';
 import { ToastComponent } from '@/core/widgets/toast/toast_component';
@@ -41,6 +42,14 @@ const shared = (
   jest.requireMock('../../../../core/platform/share') as { shareSheet: ShareSheetFake }
 ).shareSheet;
 
+jest.mock('@/core/platform/clipboard', () => {
+  const { TextClipboardFake } = jest.requireActual('@/core/platform/clipboard/text_clipboard_fake');
+  return { textClipboard: new TextClipboardFake() };
+});
+const clipboard = (
+  jest.requireMock('../../../../core/platform/clipboard') as { textClipboard: TextClipboardFake }
+).textClipboard;
+
 /** A shirt in Red and Blue, sizes XS and S; "Red-S" has 2 pieces at 120, "Red-XS" 9 at 100. */
 const shirt = testProduct({
   id: 42,
@@ -62,6 +71,7 @@ async function store(values: { token?: string; userInfo?: string }): Promise<voi
 type Setup = {
   details?: Result<ProductDetailsResponse, ServerException>;
   added?: AddToCart;
+  locale?: 'en' | 'ar';
 };
 
 let sentToCart: AddToCartParameters[];
@@ -71,6 +81,7 @@ let detailsCalls: string[];
 async function renderPage({
   details = ok(new ProductDetailsResponse([shirt])),
   added = new AddToCart(true, 'added'),
+  locale = 'en',
 }: Setup = {}): Promise<void> {
   sentToCart = [];
   detailsCalls = [];
@@ -109,7 +120,7 @@ async function renderPage({
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>,
-    { withOverlays: true },
+    { withOverlays: true, locale },
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -142,6 +153,8 @@ beforeEach(async () => {
   toast = jest.spyOn(ToastComponent, 'showDialog').mockImplementation(() => undefined);
   pushed = jest.spyOn(navigator, 'pushNamedRoute').mockImplementation(() => undefined);
   shared.links = [];
+  clipboard.texts = [];
+  clipboard.refuses = false;
   await store({ token: 'token' });
 });
 
@@ -223,16 +236,26 @@ describe('adding to the cart', () => {
     expect(pushed.mock.calls.filter(([name]) => name === '/cart')).toHaveLength(carts);
   });
 
-  it('sends a logged-out shopper to log in', async () => {
-    await store({});
-    await renderPage();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('productDetails.navBar.addToCart'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(pushed).toHaveBeenCalledWith('/login');
-    expect(sentToCart).toEqual([]);
-  });
+  it.each([
+    ['addToCart', 'en', 'Please Login To Add Item to Cart'],
+    ['buyNow', 'en', 'Please Login To Add Item to Cart'],
+    ['addToCart', 'ar', 'سجل دخول لإضافه المنتجات الي السلة'],
+    ['buyNow', 'ar', 'سجل دخول لإضافه المنتجات الي السلة'],
+  ] as const)(
+    '%s while logged out (%s) says why and sends the shopper to log in',
+    async (button, locale, text) => {
+      await store({});
+      await renderPage({ locale });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`productDetails.navBar.${button}`));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(toast.mock.calls).toEqual([[text]]);
+      expect(pushed).toHaveBeenCalledWith('/login');
+      expect(sentToCart).toEqual([]);
+      expect(screen.queryByTestId('productDetails.snackBar')).toBeNull();
+    },
+  );
 });
 
 describe('the rest of the page', () => {
@@ -280,7 +303,73 @@ describe('the rest of the page', () => {
   });
 });
 
+const menuEntries = (): { key: string; title: string }[] =>
+  screen
+    .getAllByRole('menuitem')
+    .map((row) => ({ key: String(row.props.testID), title: textOf(row) }));
+
+function textOf(element: ReturnType<typeof screen.getByTestId>): string {
+  return element.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child)))
+    .join('');
+}
+
+async function openMenu(): Promise<void> {
+  fireEvent.press(screen.getByTestId('productDetails.appBar.menu'));
+  await screen.findByTestId('productDetails.menu');
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 describe('the app bar menu', () => {
+  it.each([
+    ['en', ['Copy Link', 'Home', 'Plumbrix', 'Wishlist', 'Profile']],
+    ['ar', ['نسخ الرابط', 'الرئيسية', 'بلمبركس', 'قائمة الرغبات', 'حسابي']],
+  ] as const)('lists five entries, the link first (%s)', async (locale, titles) => {
+    await renderPage({ locale });
+    await openMenu();
+    expect(menuEntries()).toEqual(
+      ['copyLink', 'home', 'plumbrix', 'wishlist', 'profile'].map((key, i) => ({
+        key: `productDetails.menu.${key}`,
+        title: titles[i],
+      })),
+    );
+  });
+
+  it.each([
+    ['en', 'Copied'],
+    ['ar', 'تم النسخ'],
+  ] as const)(
+    'Copy Link puts the link on the clipboard and says so at the foot (%s)',
+    async (locale, text) => {
+      await renderPage({ locale });
+      await openMenu();
+      fireEvent.press(screen.getByTestId('productDetails.menu.copyLink'));
+      await settle();
+      expect(clipboard.texts).toEqual(['https://store.test/product/shirt']);
+      expect(toast.mock.calls).toEqual([[text, { gravity: 'bottom' }]]);
+      expect(screen.queryByTestId('productDetails.menu')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['before the details arrive', { details: err(new FetchDataException('x')) }, false],
+    ['when the clipboard refuses the link', {}, true],
+  ])('Copy Link says nothing %s', async (_, setup, refuses) => {
+    clipboard.refuses = refuses;
+    await renderPage(setup);
+    await openMenu();
+    fireEvent.press(screen.getByTestId('productDetails.menu.copyLink'));
+    await settle();
+    expect(clipboard.texts).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('productDetails.menu')).toBeNull();
+  });
+
   it.each([
     ['home', 0],
     ['profile', 4],

@@ -14,6 +14,7 @@ import type { PageParams } from '@/config/routes/route_names';
 import { useAppearance } from '@/core/app_cubit/appearance_context';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_provider';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { textClipboard } from '@/core/platform/clipboard';
 import { shareSheet } from '@/core/platform/share';
 import { AppColors } from '@/core/style/app_colors';
 import { AppHeight } from '@/core/style/app_sizes';
@@ -82,8 +83,11 @@ export function ProductDetailsScreen({ id }: { id: string }): React.JSX.Element 
 
   useBlocListener<CartState>(cartCubit, (state) => {
     if (state instanceof AddToCartErrorState) ToastComponent.showDialog(state.message);
-    // Adding needs an account: a logged-out shopper goes to log in.
-    if (state instanceof AddToCartNoLoginState) pushNamedRoute('/login');
+    // Adding needs an account: a logged-out shopper is told so and goes to log in.
+    if (state instanceof AddToCartNoLoginState) {
+      ToastComponent.showDialog(t.loginToAddToCart);
+      pushNamedRoute('/login');
+    }
   });
 
   const isMember = AppLocalStorage.getUserInfo(readMembershipFlag) === true;
@@ -146,13 +150,14 @@ export function ProductDetailsScreen({ id }: { id: string }): React.JSX.Element 
   };
 
   const onShare = store.details === undefined ? undefined : () => shareLink(store);
+  const onCopyLink = store.details === undefined ? undefined : () => copyLink(store, t.copied);
 
   return (
     <View
       testID="productDetails.screen"
       style={[styles.page, { backgroundColor: AppColors.dynamicBackGround }]}
     >
-      <ProductDetailsAppBar onShare={onShare} />
+      <ProductDetailsAppBar onShare={onShare} onCopyLink={onCopyLink} />
       <View style={styles.body}>{body()}</View>
       <ProductDetailsNavBar onStore={onStore} onAddToCart={onAddToCart} onBuyNow={onBuyNow} />
       {snackBar !== undefined ? (
@@ -220,6 +225,15 @@ export function ProductDetailsScreen({ id }: { id: string }): React.JSX.Element 
 function shareLink(store: ProductPageStore): void {
   const link = store.product?.link;
   if (link !== undefined) void shareSheet.shareLink(link);
+}
+
+/** Copies the product's link and says so at the foot of the screen once it is there. */
+function copyLink(store: ProductPageStore, copied: string): void {
+  const link = store.product?.link;
+  if (link === undefined) return;
+  void textClipboard.copyText(link).then((isCopied) => {
+    if (isCopied) ToastComponent.showDialog(copied, { gravity: 'bottom' });
+  });
 }
 
 const styles = StyleSheet.create({

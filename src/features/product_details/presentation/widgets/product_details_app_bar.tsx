@@ -17,10 +17,15 @@ import { ShareIcon } from './product_icons';
 type ProductDetailsAppBarProps = {
   /** Shares the product's link; absent until the details arrived. */
   onShare: (() => void) | undefined;
+  /** Copies the product's link; absent until the details arrived. */
+  onCopyLink: (() => void) | undefined;
 };
 
 /** Back, the search box that opens the product search, sharing and the menu. */
-export function ProductDetailsAppBar({ onShare }: ProductDetailsAppBarProps): React.JSX.Element {
+export function ProductDetailsAppBar({
+  onShare,
+  onCopyLink,
+}: ProductDetailsAppBarProps): React.JSX.Element {
   useAppearance();
   const loc = useLoc();
   const insets = useSafeAreaInsets();
@@ -56,7 +61,7 @@ export function ProductDetailsAppBar({ onShare }: ProductDetailsAppBarProps): Re
       >
         <ShareIcon color={AppColors.dynamicIcon} />
       </Pressable>
-      <ProductDetailsMenu />
+      <ProductDetailsMenu onCopyLink={onCopyLink} />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { r, w } from '@/core/style/size_units';
 import { CustomImageView } from '@/core/widgets/image/custom_image_view';
 import { MainCubit } from '@/features/main/presentation/manager/main_cubit';
 import { useLoc } from '@/l10n/localizations_context';
-import { FavoriteOutlineIcon, HomeIcon, MoreIcon, UserIcon } from './product_icons';
+import { FavoriteOutlineIcon, HomeIcon, LinkIcon, MoreIcon, UserIcon } from './product_icons';
 
 /**
  * Back to the main screen on `tab`: this page and up to three pages below it close, as
@@ -25,8 +25,16 @@ function backToMain(mainCubit: MainCubit, tab: number): void {
 
 type Entry = { key: string; title: string; icon: React.ReactNode; action: () => void };
 
-/** The app bar's menu: Home, the membership products, the wish list and the profile. */
-export function ProductDetailsMenu(): React.JSX.Element {
+type ProductDetailsMenuProps = {
+  /** Copies the product's link; absent until the details arrived. */
+  onCopyLink: (() => void) | undefined;
+};
+
+/**
+ * The app bar's menu: the product's link, Home, the membership products, the wish list and
+ * the profile.
+ */
+export function ProductDetailsMenu({ onCopyLink }: ProductDetailsMenuProps): React.JSX.Element {
   const { isDark } = useAppearance();
   const loc = useLoc();
   const t = loc.t.productDetails;
@@ -36,6 +44,12 @@ export function ProductDetailsMenu(): React.JSX.Element {
   const tint = isDark ? AppColors.white : AppColors.black;
   const size = AppHeight.h20;
   const entries: Entry[] = [
+    {
+      key: 'copyLink',
+      title: t.menuCopyLink,
+      icon: <LinkIcon size={size} color={tint} />,
+      action: () => onCopyLink?.(),
+    },
     {
       key: 'home',
       title: t.menuHome,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { snackBarTheme } from '@/config/themes/app_light_theme';
 import { AppColors } from '@/core/style/app_colors';
 import { AppTextStyle } from '@/core/style/app_text_style';
 
@@ -19,20 +19,18 @@ export function ProductDetailsSnackBar({
   message: SnackBarMessage;
   bottom: number;
 }): React.JSX.Element {
-  useAppearance();
   return (
-    <View
-      testID="productDetails.snackBar"
-      style={[styles.bar, { bottom, backgroundColor: AppColors.dynamicWhite }]}
-    >
-      <Text style={[AppTextStyle.font12black400, styles.text]}>{message.text}</Text>
+    <View testID="productDetails.snackBar" style={[styles.bar, { bottom }]}>
+      <Text style={[AppTextStyle.font12black400, styles.ink, styles.text]}>{message.text}</Text>
       <Pressable
         testID="productDetails.snackBar.action"
         accessibilityRole="button"
         hitSlop={8}
         onPress={message.onAction}
       >
-        <Text style={[AppTextStyle.font14primary600, styles.action]}>{message.actionLabel}</Text>
+        <Text style={[AppTextStyle.font14primary600, styles.ink, styles.action]}>
+          {message.actionLabel}
+        </Text>
       </Pressable>
     </View>
   );
@@ -48,8 +46,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 6,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, spreadDistance: 0, color: '#00000040' }],
+    ...snackBarTheme,
   },
+  // The ground does not change with the mode, so neither does the ink.
+  ink: { color: AppColors.black },
   text: { flex: 1 },
   action: { textTransform: 'uppercase', paddingStart: 12 },
 });

@@ -23,6 +23,16 @@ export function ShareIcon({ color, size = 24, testID }: IconProps): React.JSX.El
   );
 }
 
+/** Two chain links at a slant. */
+export function LinkIcon({ color, size = 24, testID }: IconProps): React.JSX.Element {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M10 13a5 5 0 0 0 7.5.5l3-3a5 5 0 0 0-7-7l-1.7 1.7" stroke={color} {...line} />
+      <Path d="M14 11a5 5 0 0 0-7.5-.5l-3 3a5 5 0 0 0 7 7l1.7-1.7" stroke={color} {...line} />
+    </Svg>
+  );
+}
+
 /** An outlined shop front. */
 export function StoreIcon({ color, size = 24, testID }: IconProps): React.JSX.Element {
   return (
