@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+import withAndroidPageTransitions from './plugins/android_page_transitions';
 import buildSettingDefaults from './src/config/build_settings.json';
+import pageTransitionDurations from './src/config/routes/page_transitions.json';
 
 // The app reads its settings through src/config/app_config.ts; this file only fixes the
 // native project and lets `expo config` show what a build will use.
@@ -78,4 +80,6 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+// Android's native stack takes no page duration; the plugin builds the route table's into
+// the app's animation resources.
+export default withAndroidPageTransitions(config, pageTransitionDurations);
