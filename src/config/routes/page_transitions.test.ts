@@ -4,6 +4,9 @@ import { join } from 'node:path';
 
 import { Routes } from './routes';
 
+// The transitions don't depend on the screens; the table would load every one of them.
+jest.mock('./route_table', () => ({ routeTable: new Map() }));
+
 // The native stack on Android plays these library resources for the two animations the app
 // uses; app.config.ts overrides them with files of the same names.
 const androidResourcesOf = {
