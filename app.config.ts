@@ -1,6 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
+import withAndroidPageTransitions from './plugins/android_page_transitions';
 import buildSettingDefaults from './src/config/build_settings.json';
+import cairoFaces from './src/core/style/cairo_faces.json';
+import pageTransitionDurations from './src/config/routes/page_transitions.json';
 
 // The app reads its settings through src/config/app_config.ts; this file only fixes the
 // native project and lets `expo config` show what a build will use.
@@ -22,6 +25,13 @@ const appLinkFilters =
         },
       ]
     : [];
+
+// The Cairo faces go into the Android app, one family per weight under the names the text
+// styles use, so start-up loads no font there.
+const androidFonts = cairoFaces.map((face) => ({
+  fontFamily: face.family,
+  fontDefinitions: [{ path: `node_modules/${face.ttf}`, weight: face.weight }],
+}));
 
 const config: ExpoConfig = {
   name: 'TOVI Store',
@@ -60,7 +70,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-image',
     'expo-localization',
-    'expo-font',
+    ['expo-font', { android: { fonts: androidFonts } }],
     'expo-status-bar',
     // Photos come from the gallery only: no camera, no sound.
     ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
@@ -78,4 +88,6 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+// Android's native stack takes no page duration; the plugin builds the route table's into
+// the app's animation resources.
+export default withAndroidPageTransitions(config, pageTransitionDurations);

@@ -1,7 +1,8 @@
 // `npm run screenshots`: the pictures at the top of the README. Builds the web export
 // against the demo store (with the browser suite's hooks), serves it from the store on a
-// free port and walks the demo shopper through home, a product, the cart, the order review
-// and an order's details in Chromium on a 360 × 770 screen, in English and in Arabic.
+// free port and walks the demo shopper through home, a product, its gallery and reviews, the
+// membership page, the cart, the order review, the profile and an order's details in
+// Chromium on a 360 × 770 screen, in English and in Arabic.
 // Writes the pictures to docs/screenshots/ (flat colours: PNGs of some 30 kB each).
 import { mkdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -68,16 +69,41 @@ async function walk(browser, origin, language) {
   const page = await context.newPage();
   await page.addInitScript(logIn, shopper.token);
   const shots = [];
-  try {
+  // Each walk starts on a fresh main screen.
+  const openHome = async () => {
     await page.goto(`${origin}/`);
     await page.locator(id('main.screen')).waitFor();
     await page.locator(id('product.item.1')).first().waitFor();
+  };
+  try {
+    await openHome();
     shots.push(await shoot(page, 'home', language.code));
 
     const product = await openHandbag(page);
     shots.push(await shoot(page, 'product', language.code));
-    await product.locator(id('productDetails.appBar.back')).click();
 
+    // A tap on the photos opens the gallery on the same photo.
+    await product.locator(id('productDetails.photos')).click();
+    await page.locator(id('imageShow')).locator(id('imageShow.save')).waitFor();
+    shots.push(await shoot(page, 'gallery', language.code));
+    await page.locator(id('imageShow.back')).click();
+
+    const preview = product.locator(id('customersReviews'));
+    await preview.locator(id('customersReviews.viewAll')).scrollIntoViewIfNeeded();
+    await preview.locator(id('customersReviews.viewAll')).click();
+    await page.locator(id('reviews.screen')).locator(id('reviews.item.3')).waitFor();
+    shots.push(await shoot(page, 'reviews', language.code));
+
+    await openHome();
+    await page.locator(id('home.quickLink.plumbrix')).click();
+    await page
+      .locator(id('subscribeProduct'))
+      .locator('[data-testid^="product.item."]')
+      .first()
+      .waitFor();
+    shots.push(await shoot(page, 'membership', language.code));
+
+    await openHome();
     await page.locator(id('main.tab.3')).click();
     const cart = page.locator(id('cart.screen'));
     await cart.locator(id('cart.groups')).waitFor();
@@ -88,7 +114,15 @@ async function walk(browser, origin, language) {
     await review.locator(id('reviewOrder.receipt.total.value')).waitFor();
     shots.push(await shoot(page, 'review', language.code));
 
-    await page.evaluate(() => window.__tovi.openRoute('/orders'));
+    await openHome();
+    await page.locator(id('main.tab.4')).click();
+    const profile = page.locator(id('profile.screen'));
+    await profile.locator(id('profile.header.photo')).waitFor();
+    await profile.locator(id('profile.orders.counter.1.count')).waitFor();
+    await profile.locator(id('profile.tabs.wishlist.grid')).waitFor();
+    shots.push(await shoot(page, 'profile', language.code));
+
+    await profile.locator(id('profile.orders.viewAll')).click();
     const orders = page.locator(id('orders.screen'));
     await orders.locator(id(`orders.item.${deliveredOrder}`)).click();
     await page.locator(id('orders.details.screen')).locator(id('orders.timeline')).waitFor();

@@ -1,11 +1,4 @@
-import {
-  Cairo_300Light,
-  Cairo_400Regular,
-  Cairo_500Medium,
-  Cairo_600SemiBold,
-} from '@expo-google-fonts/cairo';
 import { registerRootComponent } from 'expo';
-import * as Font from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +7,7 @@ import { MyBlocObserver } from './blocobserve';
 import { appConfig } from '@/config/app_config';
 import { Bloc } from '@/core/bloc/bloc_observer';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
+import { appFonts } from '@/core/platform/app_fonts';
 import { firebaseApp } from '@/core/platform/firebase_app';
 import { orientationLock } from '@/core/platform/orientation';
 import { preferencesStore } from '@/core/platform/preferences';
@@ -31,8 +25,9 @@ export async function startUp(): Promise<DeepLinks> {
   Bloc.observer = new MyBlocObserver();
   await Promise.all([
     AppLocalStorage.load(preferencesStore, protectedStore),
-    // The Cairo faces load beside the preferences so the first frame has its font.
-    Font.loadAsync({ Cairo_300Light, Cairo_400Regular, Cairo_500Medium, Cairo_600SemiBold }),
+    // Where the Cairo faces must be loaded, they load beside the preferences so the first
+    // frame has its font.
+    appFonts.load(),
   ]);
   ServiceLocator.init();
   // Nothing waits for the shopper's answer to the permission request.

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 import { View } from 'react-native';
 
+import pageTransitionDurations from './page_transitions.json';
 import type { PageParams } from './route_names';
 import { routeTable } from './route_table';
 
@@ -12,10 +13,14 @@ export type GeneratedRoute = {
   readonly options: NativeStackNavigationOptions;
 };
 
-/** Pages slide up from below in 50 ms; the photo viewer fades in over 250 ms. */
+/**
+ * Pages slide up from below in 50 ms; the photo viewer fades in over 250 ms. The stack reads
+ * the duration on iOS; Android's animation resources are built with the same durations
+ * (app.config.ts).
+ */
 function routeBuilder(
   pageRouteAnimation: 'slide_from_bottom' | 'fade' = 'slide_from_bottom',
-  duration = 50,
+  duration: number = pageTransitionDurations.slideFromBottom,
 ): NativeStackNavigationOptions {
   return { animation: pageRouteAnimation, animationDuration: duration, headerShown: false };
 }
@@ -46,7 +51,9 @@ export const Routes = {
   },
 
   optionsFor(name: string): NativeStackNavigationOptions {
-    return name === '/imageShow' ? routeBuilder('fade', 250) : routeBuilder();
+    return name === '/imageShow'
+      ? routeBuilder('fade', pageTransitionDurations.fade)
+      : routeBuilder();
   },
 
   routeBuilder,
