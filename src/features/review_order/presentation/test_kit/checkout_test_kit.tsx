@@ -26,7 +26,10 @@ export type StoreRequest = {
   readonly body: unknown;
 };
 
-/** Answers a request in the store's place; undefined lets the store answer. */
+/**
+ * Answers a request in the store's place: a `Response` as it is, any other value as a
+ * JSON answer; undefined lets the store answer.
+ */
 export type Intercept = (request: StoreRequest) => unknown;
 
 export type CheckoutKit = {
@@ -65,6 +68,7 @@ export async function startCheckout(): Promise<CheckoutKit> {
     };
     requests.push(request);
     const answer = current?.(request);
+    if (answer instanceof Response) return answer;
     if (answer !== undefined) {
       return new Response(JSON.stringify(answer), {
         status: 200,
