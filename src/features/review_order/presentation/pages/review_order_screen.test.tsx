@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { pushNamedRoute } from '@/config/routes/app_navigator';
 import { PayMobParameters } from '@/features/payment/presentation/pages/pay_mob_parameters';
 import {
+  badAnswers,
   renderCheckout,
   stackNames,
   startCheckout,
@@ -74,25 +75,6 @@ describe('opening the review', () => {
     expect(screen.getByTestId('reviewOrder.payment.paymob_payment')).toBeTruthy();
   });
 });
-
-const badAnswers = [
-  [
-    'an HTML 502',
-    () =>
-      new Response('<html><body>502 Bad Gateway</body></html>', {
-        status: 502,
-        headers: { 'Content-Type': 'text/html' },
-      }),
-  ],
-  [
-    'a cut-off body',
-    () =>
-      new Response('{"data": [{"id": 1', {
-        status: 200,
-        headers: { 'Content-Type': 'application/json' },
-      }),
-  ],
-] as const;
 
 describe('a section whose load fails', () => {
   describe.each(badAnswers)('with %s', (_answer, badAnswer) => {

@@ -160,3 +160,23 @@ export function stackNames(): string[] {
 }
 
 export const storeApiBase = base;
+
+/** Answers that fail for another reason than a lost connection, for `intercept`. */
+export const badAnswers = [
+  [
+    'an HTML 502',
+    () =>
+      new Response('<html><body>502 Bad Gateway</body></html>', {
+        status: 502,
+        headers: { 'Content-Type': 'text/html' },
+      }),
+  ],
+  [
+    'a cut-off body',
+    () =>
+      new Response('{"data": [{"id": 1', {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+  ],
+] as const;
