@@ -29,6 +29,7 @@ class ExpoBackedPlayer implements VideoPlayer {
       native.addListener('statusChange', ({ status }) =>
         this.update({
           isLoaded: this.current.isLoaded || status === 'readyToPlay',
+          hasFailed: status === 'error',
           duration: native.duration,
         }),
       ),
