@@ -1,7 +1,8 @@
 // Loads that fail for another reason than a lost connection: the profile's History tab,
 // the order review's payment methods and the address book, each answered by an HTML 502
 // page, show the error view instead of waiting for ever, and "Try again" loads them once
-// the store answers again (the address book in English and in Arabic).
+// the store answers again (the address book in English and in Arabic). A product video
+// that answers 404 or an empty body does the same in its slide.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
@@ -87,6 +88,17 @@ async function addressBook({ page, open }, texts) {
   await retry(store);
 }
 
+/** The desk lamp's video, in the first slide of its product page. */
+const lamp = { id: 10, video: '/uploads/demo/video/lamp-demo.webm' };
+
+async function openLampVideo({ page, open, baseUrl }) {
+  await open('/');
+  await page.locator(id('main.screen')).waitFor();
+  const origin = new URL(baseUrl).origin;
+  await page.evaluate((link) => window.__tovi.openLink(link), `${origin}/product/${lamp.id}`);
+  await page.locator(id('productDetails.video.play')).click();
+}
+
 export const tests = [
   {
     name: 'the History tab after a 502 offers a retry, which shows the products looked at',
@@ -147,5 +159,59 @@ export const tests = [
     name: 'the address book after a 502, in Arabic',
     localStorage: { user: demoShopper.record, isArabic: 'true' },
     run: (context) => addressBook(context, { language: 'ar', title: 'حدث خطأ ما' }),
+  },
+  {
+    name: 'a product video that answers 404 offers a retry in its slide, which plays it',
+    async run(context) {
+      const { page } = context;
+      const matches = (url) => new URL(url).pathname === lamp.video;
+      const handler = (route) =>
+        route.fulfill({ status: 404, contentType: 'text/html', body: 'Not Found' });
+      await page.route(matches, handler);
+      await openLampVideo(context);
+      const retry = await retryBrings(
+        page,
+        'productDetails.video.error',
+        page.locator(id('productDetails.video.time')),
+        'video-404',
+        'Something went wrong',
+      );
+      assert.equal(await page.locator(id('productDetails.video.loading')).count(), 0);
+      await retry({ letThrough: () => page.unroute(matches, handler) });
+    },
+  },
+  {
+    // Chromium keeps the empty answer as the video's and reads it again on the retry, so
+    // the retry ends in the error view again, never in a spinner.
+    name: 'a product video that answers an empty body shows the error view, also after a retry',
+    async run(context) {
+      const { page } = context;
+      await page.route(
+        (url) => new URL(url).pathname === lamp.video,
+        (route) => route.fulfill({ status: 200, contentType: 'video/webm', body: '' }),
+      );
+      await openLampVideo(context);
+      const error = page.locator(id('productDetails.video.error'));
+      await error.waitFor();
+      await snapshot(page, 'video-empty');
+      // Mark the failed player's <video>; the retry's player has an element of its own.
+      const slide = id('productDetails.video');
+      await page.evaluate((selector) => {
+        document.querySelector(`${selector} video`).dataset.failed = 'yes';
+      }, slide);
+      await error.locator(id('productDetails.video.error.retry')).click();
+      await page.waitForFunction(
+        ([selector, errorSelector]) => {
+          const video = document.querySelector(`${selector} video`);
+          return (
+            video !== null &&
+            video.dataset.failed !== 'yes' &&
+            document.querySelector(errorSelector) !== null
+          );
+        },
+        [slide, id('productDetails.video.error')],
+      );
+      assert.equal(await page.locator(id('productDetails.video.loading')).count(), 0);
+    },
   },
 ];
