@@ -14,11 +14,15 @@ export type { VideoPlayback, VideoPlayer, VideoPlayers, VideoSurfaceProps } from
 // The position is shown in whole seconds; four updates a second keep it from lagging.
 const timeUpdateSeconds = 0.25;
 
+let playersMade = 0;
+
 class ExpoBackedPlayer implements VideoPlayer {
   private current: VideoPlayback = notLoaded;
   private readonly listeners = new Set<() => void>();
   private readonly subscriptions: { remove(): void }[] = [];
   private released = false;
+  /** Names this player's view, so that a new player gets a view of its own. */
+  readonly serial = ++playersMade;
 
   constructor(
     readonly url: string,
@@ -29,6 +33,7 @@ class ExpoBackedPlayer implements VideoPlayer {
       native.addListener('statusChange', ({ status }) =>
         this.update({
           isLoaded: this.current.isLoaded || status === 'readyToPlay',
+          hasFailed: status === 'error',
           duration: native.duration,
         }),
       ),
@@ -104,6 +109,9 @@ export function VideoSurface({ player, width, height, testID }: VideoSurfaceProp
   if (!(player instanceof ExpoBackedPlayer) || player.isReleased) return <></>;
   return (
     <VideoView
+      // In the browser a reused <video> keeps its old load: a new player for the same
+      // address (a retry) would never load, so each player has an element of its own.
+      key={player.serial}
       testID={testID}
       player={player.native}
       style={{ width, height }}

@@ -4,6 +4,8 @@ import type React from 'react';
 export type VideoPlayback = {
   /** True from the moment the video could first play; it stays true while it buffers. */
   readonly isLoaded: boolean;
+  /** The video can't be played (not found, not a video, no answer); it won't load by itself. */
+  readonly hasFailed: boolean;
   readonly isPlaying: boolean;
   readonly position: number;
   readonly duration: number;
@@ -38,6 +40,7 @@ export type VideoSurfaceView = (props: VideoSurfaceProps) => React.JSX.Element;
 
 export const notLoaded: VideoPlayback = {
   isLoaded: false,
+  hasFailed: false,
   isPlaying: false,
   position: 0,
   duration: 0,

@@ -50,6 +50,11 @@ export class FakeVideoPlayer implements VideoPlayer {
     this.update({ isLoaded: true, duration, aspectRatio });
   }
 
+  /** The address answered something that is not a video. */
+  failLoading(): void {
+    this.update({ hasFailed: true });
+  }
+
   moveTo(position: number): void {
     this.update({ position });
   }

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok, type Result } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 
 import { pop } from '@/config/routes/app_navigator';
 import { pushNamedForResult } from '@/config/routes/route_results';
 import { routeTable } from '@/config/routes/route_table';
-import type { ServerException } from '@/core/error/exceptions';
+import {
+  FetchDataException,
+  NoInternetException,
+  type ServerException,
+} from '@/core/error/exceptions';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
 import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
 import { sl } from '@/core/service/locator';
@@ -57,6 +61,8 @@ function address(id: number, setDefault: number): AddressDataEntity {
 }
 
 let book: AddressDataEntity[];
+/** Failures the list loads meet, in turn, before the book is answered. */
+let bookFailures: ServerException[];
 let changeDefault: jest.Mock<Answer<ChangeDefaultAddressEntity>, [ChangeDefaultAddressParameters]>;
 let toast: jest.SpyInstance;
 
@@ -69,6 +75,7 @@ beforeEach(async () => {
     protectedStore,
   );
   book = [address(1, 1), address(2, 0)];
+  bookFailures = [];
   changeDefault = jest.fn((_parameters: ChangeDefaultAddressParameters) =>
     Promise.resolve(ok(new ChangeDefaultAddressEntity(true, 'Made default'))),
   );
@@ -80,10 +87,13 @@ beforeEach(async () => {
       book.push(address(9, 0));
       return Promise.resolve(ok(new NewAddressEntity(true, 'Address added')));
     },
-    getUserAddress: () =>
-      Promise.resolve(
+    getUserAddress: () => {
+      const failure = bookFailures.shift();
+      if (failure) return Promise.resolve(err(failure));
+      return Promise.resolve(
         ok(new AddressEntity(book.map((item) => ({ ...item }) as AddressDataEntity))),
-      ),
+      );
+    },
     changeDefaultAddress: changeDefault,
   } as unknown as BaseAddressRepository;
   sl.reset();
@@ -144,6 +154,21 @@ describe('the address list', () => {
     expect(screen.getByTestId('address.card.2.text').props.children).toBe(
       '2 Nile St ,\n Nasr City ,Cairo, \n Egypt \n 0100 ',
     );
+  });
+  // The book has no no-connection view of its own: every failed load offers the retry.
+  it.each([
+    ['the store failed or answered badly', new FetchDataException('Error During Communication')],
+    ['the connection was lost', new NoInternetException()],
+  ])('a load that failed (%s) offers a retry that loads the book again', async (_name, failure) => {
+    bookFailures = [failure];
+    renderWithNavigator(routeTable, { initial: { name: '/start' } });
+    await screen.findByTestId('route./start');
+    act(() => {
+      void pushNamedForResult('/address', true);
+    });
+    fireEvent.press(await screen.findByTestId('address.error.retry'));
+    expect(await screen.findByTestId('address.card.2')).toBeTruthy();
+    expect(screen.queryByTestId('address.error')).toBeNull();
   });
 });
 

@@ -12,6 +12,7 @@ import { BottomBar } from '@/core/widgets/bottom_bar';
 import { DefaultButton } from '@/core/widgets/buttons/default_button';
 import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
 import type { DialogHandle } from '@/core/widgets/dialog/dialog_stack';
+import { AppErrorView } from '@/core/widgets/error/app_error_view';
 import { showLoadingDialog } from '@/core/widgets/dialog/loading_dialog';
 import { showDefaultDialog } from '@/core/widgets/dialog/show_default_dialog';
 import { ToastComponent } from '@/core/widgets/toast/toast_component';
@@ -26,6 +27,7 @@ import {
   DeleteAddressErrorState,
   DeleteAddressLoadingState,
   DeleteAddressSuccessState,
+  GetAddressErrorState,
   GetAddressManagerState,
   GetAddressSuccessState,
   type AddressState,
@@ -111,6 +113,11 @@ export function AddressScreen({ selection }: AddressScreenProps): React.JSX.Elem
             />
           )}
         />
+      ) : listState instanceof GetAddressErrorState ? (
+        // The book did not come: say so and offer to ask again, not placeholders for ever.
+        <View style={styles.fill}>
+          <AppErrorView testID="address.error" onRetry={() => void addressCubit.getUserAddress()} />
+        </View>
       ) : (
         <AddressPlaceholders />
       )}

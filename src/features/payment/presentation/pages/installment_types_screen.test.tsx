@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { pushNamedRoute } from '@/config/routes/app_navigator';
 import { CartSummary } from '@/features/review_order/domain/entities/cart_summary';
 import {
+  badAnswers,
   renderCheckout,
   stackNames,
   startCheckout,
@@ -110,6 +111,19 @@ describe('the instalment choice', () => {
     await screen.findByTestId('installments.content', {}, slow);
     fireEvent.press(continueButton());
     expect(handedOver).toEqual([]);
+  });
+
+  it.each(badAnswers)('offers a retry of the banks after %s', async (_answer, badAnswer) => {
+    let hasFailed = false;
+    kit.intercept((request) => {
+      if (hasFailed || request.path !== 'order/list-banks-installment') return undefined;
+      hasFailed = true;
+      return badAnswer();
+    });
+    await openChoice();
+    fireEvent.press(await screen.findByTestId('installments.error.retry', {}, slow));
+    expect(await screen.findByTestId('installments.content', {}, slow)).toBeTruthy();
+    expect(kit.pathsOf('order/list-banks-installment')).toHaveLength(2);
   });
 
   it('offers a reload of the banks when there is no connection', async () => {

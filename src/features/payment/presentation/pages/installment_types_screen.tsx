@@ -9,6 +9,7 @@ import { AppColors } from '@/core/style/app_colors';
 import { AppHeight, AppWidth } from '@/core/style/app_sizes';
 import { DefaultAppBar } from '@/core/widgets/app_bar/default_app_bar';
 import { DefaultButton } from '@/core/widgets/buttons/default_button';
+import { AppErrorView } from '@/core/widgets/error/app_error_view';
 import { NoInternetConnectionWidget } from '@/core/widgets/no_internet/no_internet_connection_widget';
 import { useLoc } from '@/l10n/localizations_context';
 import { storedUserIdText } from '@/core/local_storage/stored_user_id';
@@ -18,6 +19,7 @@ import { doubleText } from '../double_text';
 import { installmentInterest, installmentTotal } from '../installment_amounts';
 import { PaymentCubit } from '../manager/payment_cubit';
 import {
+  GetInstallmentsErrorStateState,
   GetInstallmentsManagerState,
   GetInstallmentsNoInternetState,
   GetInstallmentsSuccessStateState,
@@ -81,6 +83,12 @@ export function InstallmentTypesScreen({
           <NoInternetConnectionWidget onTap={() => void payment.getInstallments()} />
         ) : banksState instanceof GetInstallmentsSuccessStateState ? (
           <InstallmentsContent payment={payment} argument={argument} />
+        ) : banksState instanceof GetInstallmentsErrorStateState ? (
+          // The banks did not come: a spinner would wait for ever.
+          <AppErrorView
+            testID="installments.error"
+            onRetry={() => void payment.getInstallments()}
+          />
         ) : (
           <View testID="installments.loading" style={styles.centre}>
             <ActivityIndicator color={AppColors.primary} />

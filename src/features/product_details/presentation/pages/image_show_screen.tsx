@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppearance } from '@/core/app_cubit/appearance_context';
 import { getImageURL } from '@/core/network/image_url';
 import { VideoSurface } from '@/core/platform/video_player';
+import { AppErrorView } from '@/core/widgets/error/app_error_view';
 import { AppColors } from '@/core/style/app_colors';
 import { AppTextStyle } from '@/core/style/app_text_style';
 import { AppCarousel } from '@/core/widgets/carousel/app_carousel';
@@ -41,7 +42,7 @@ export function ImageShowScreen({ args }: { args: ImageShowArgs }): React.JSX.El
   const firstPage = Math.min(Math.max(0, args.index), Math.max(0, pages.length - 1));
   const [currentIndex, setCurrentIndex] = useState(firstPage);
   const [isZoomedIn, setIsZoomedIn] = useState(false);
-  const player = useGalleryPlayer(args);
+  const { player, retry } = useGalleryPlayer(args);
   const saver = useContext(PhotoSaverContext);
   const photo = photoOfPage(args.images, args.video, currentIndex);
   const onSave =
@@ -67,7 +68,7 @@ export function ImageShowScreen({ args }: { args: ImageShowArgs }): React.JSX.El
         }
         renderItem={(page: GalleryPage) =>
           page.kind === 'video' ? (
-            <GalleryVideoPage width={width} height={pageHeight} player={player} />
+            <GalleryVideoPage width={width} height={pageHeight} player={player} onRetry={retry} />
           ) : (
             <ZoomableView
               testID={`imageShow.photo.${page.photoIndex}`}
@@ -104,6 +105,7 @@ type GalleryVideoPageProps = {
   readonly width: number;
   readonly height: number;
   readonly player: SharedVideoPlayer | undefined;
+  readonly onRetry: () => void;
 };
 
 /** How much larger the covering size is than the fitting one. */
@@ -112,8 +114,16 @@ function coverScale(boxAspect: number, videoAspect: number | undefined): number 
   return Math.max(videoAspect / boxAspect, boxAspect / videoAspect);
 }
 
-/** A spinner until the video has loaded; then the video, zoomable up to covering the page. */
-function GalleryVideoPage({ width, height, player }: GalleryVideoPageProps): React.JSX.Element {
+/**
+ * A spinner until the video has loaded, or the error view when it can't; then the video,
+ * zoomable up to covering the page.
+ */
+function GalleryVideoPage({
+  width,
+  height,
+  player,
+  onRetry,
+}: GalleryVideoPageProps): React.JSX.Element {
   const playback = useVideoPlayback(player);
   return (
     <View testID="imageShow.video" style={{ width, height }}>
@@ -142,6 +152,10 @@ function GalleryVideoPage({ width, height, player }: GalleryVideoPageProps): Rea
             textStyle={AppTextStyle.font14black400}
             isSpread
           />
+        </View>
+      ) : playback.hasFailed ? (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: AppColors.dynamicBackGround }]}>
+          <AppErrorView testID="imageShow.video.error" onRetry={onRetry} />
         </View>
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">

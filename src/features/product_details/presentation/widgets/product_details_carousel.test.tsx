@@ -158,6 +158,38 @@ describe('the carousel and the gallery', () => {
   });
 });
 
+describe('a video that can not be played', () => {
+  it.each([
+    [
+      'the carousel',
+      () => {
+        showCarousel();
+        fireEvent.press(screen.getByTestId('productDetails.video.play'));
+      },
+      'productDetails.video',
+    ],
+    [
+      'the gallery',
+      () =>
+        renderWithProviders(
+          <ImageShowScreen args={new ImageShowArgs(photos, video, 0, undefined)} />,
+        ),
+      'imageShow.video',
+    ],
+  ])('in %s shows the error view, whose retry loads it afresh', (_view, open, prefix) => {
+    open();
+    act(() => player(0).failLoading());
+    expect(screen.queryByTestId(`${prefix}.loading`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${prefix}.error.retry`));
+    expect(player(0).isReleased).toBe(true);
+    expect(player(1).url).toBe(getImageURL(video));
+    expect(screen.getByTestId(`${prefix}.loading`)).toBeTruthy();
+    act(() => player(1).finishLoading(30));
+    expect(player(1).playback().isPlaying).toBe(true);
+    expect(screen.queryByTestId(`${prefix}.error`)).toBeNull();
+  });
+});
+
 describe('saving from the gallery', () => {
   const saver: PhotoSaver & { downloadImage: jest.Mock } = { downloadImage: jest.fn() };
 

@@ -10,6 +10,7 @@ import { AppTextStyle } from '@/core/style/app_text_style';
 import { useSizeExtention } from '@/core/style/size_extention';
 import { h, r, w } from '@/core/style/size_units';
 import { AppCarousel } from '@/core/widgets/carousel/app_carousel';
+import { AppErrorView } from '@/core/widgets/error/app_error_view';
 import { CustomImageView } from '@/core/widgets/image/custom_image_view';
 import type { Photo } from '../../domain/entities/photo';
 import { ImageShowArgs } from '../pages/image_show_args';
@@ -88,6 +89,7 @@ export function ProductDetailsCarousel({
               poster={photos[0]}
               player={player}
               onToggle={() => carouselVideo.togglePlayPause()}
+              onRetry={() => carouselVideo.retry()}
             />
           ) : (
             <View style={styles.photo}>
@@ -129,10 +131,20 @@ type VideoSlideProps = {
   readonly poster: Photo | undefined;
   readonly player: SharedVideoPlayer | undefined;
   readonly onToggle: () => void;
+  readonly onRetry: () => void;
 };
 
-/** The poster with a play button until the video has loaded, then the video and its controls. */
-function VideoSlide({ side, poster, player, onToggle }: VideoSlideProps): React.JSX.Element {
+/**
+ * The poster with a play button until the video has loaded, then the video and its
+ * controls; the error view when the video can't be played.
+ */
+function VideoSlide({
+  side,
+  poster,
+  player,
+  onToggle,
+  onRetry,
+}: VideoSlideProps): React.JSX.Element {
   const playback = useVideoPlayback(player);
   return (
     <View testID="productDetails.video" style={[styles.video, { width: side, height: side }]}>
@@ -145,7 +157,12 @@ function VideoSlide({ side, poster, player, onToggle }: VideoSlideProps): React.
           height={side}
         />
       ) : null}
-      {playback.isLoaded ? (
+      {playback.hasFailed && !playback.isLoaded ? (
+        // The address answered no video (not found, or empty): a spinner would turn for ever.
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: AppColors.dynamicBackGround }]}>
+          <AppErrorView testID="productDetails.video.error" onRetry={onRetry} />
+        </View>
+      ) : playback.isLoaded ? (
         <View style={[styles.controls, { bottom: h(30), left: w(16), right: w(16) }]}>
           <VideoControls
             testID="productDetails.video"

@@ -1,9 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
-import { ok } from 'neverthrow';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { err, ok } from 'neverthrow';
 import React from 'react';
 
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { Product } from '@/core/entity/product';
+import {
+  FetchDataException,
+  NoInternetException,
+  type ServerException,
+} from '@/core/error/exceptions';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
 import { FirebaseAuthFake, GoogleSignInFake } from '@/core/platform/google_auth/google_auth_fake';
 import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
@@ -33,10 +38,17 @@ const made: { wishLists: WishListCubit[]; profiles: ProfileCubit[] } = {
   profiles: [],
 };
 let lastViews: Product[];
+/** Failures the history loads meet, in turn, before the store answers. */
+let viewFailures: ServerException[];
 
 function makeProfile(): ProfileCubit {
   const idle = { call: () => new Promise(() => undefined) };
-  const views = { call: () => Promise.resolve(ok(new LastViews(lastViews))) };
+  const views = {
+    call: () => {
+      const failure = viewFailures.shift();
+      return Promise.resolve(failure ? err(failure) : ok(new LastViews(lastViews)));
+    },
+  };
   return new ProfileCubit(
     idle as never,
     idle as never,
@@ -92,6 +104,7 @@ async function setUp(isLoggedIn: boolean, freshIds: number[]) {
 
 beforeEach(() => {
   lastViews = [];
+  viewFailures = [];
 });
 
 describe('the profile tabs', () => {
@@ -121,6 +134,26 @@ describe('the profile tabs', () => {
       'Empty History',
     );
   });
+
+  // An HTML 502 and a cut-off body both reach the holder as a failed read; the tab has no
+  // no-connection view of its own, so a lost connection offers the same retry.
+  it.each([
+    ['the store failed', new FetchDataException('Error During Communication')],
+    ['the connection was lost', new NoInternetException()],
+  ])(
+    'a history load that failed (%s) offers a retry that loads it again',
+    async (_name, failure) => {
+      lastViews = [product(5)];
+      viewFailures = [failure];
+      const { show } = await setUp(true, []);
+      show(1);
+      const retry = await screen.findByTestId('profile.tabs.history.error.retry');
+      expect(screen.queryByTestId('profile.tabs.loading')).toBeNull();
+      fireEvent.press(retry);
+      expect(await screen.findByTestId('product.item.5')).toBeTruthy();
+      expect(screen.queryByTestId('profile.tabs.history.error')).toBeNull();
+    },
+  );
 
   it('each state of the shared profile holder makes new holders and closes the ones before', async () => {
     const { appWideProfile } = await setUp(true, [1]);

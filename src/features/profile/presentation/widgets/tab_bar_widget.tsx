@@ -22,7 +22,7 @@ import {
 } from '@/features/wish_list/presentation/manager/wish_list_state';
 import { useLoc } from '@/l10n/localizations_context';
 import { ProfileCubit } from '../manager/profile_cubit';
-import { GetLastViewsSuccessState } from '../manager/profile_state';
+import { GetLastViewsErrorState, GetLastViewsSuccessState } from '../manager/profile_state';
 import { ForwardIcon } from '@/core/widgets/icons/profile_icons';
 import { staggeredColumns } from './staggered_columns';
 
@@ -128,6 +128,15 @@ function WishListTab({ holder }: { holder: WishListCubit }): React.JSX.Element {
 function HistoryTab({ holder }: { holder: ProfileCubit }): React.JSX.Element {
   const state = useBlocState(holder);
   const loc = useLoc();
+  // As the Wishlist tab beside it: a failed load offers to try again, not endless placeholders.
+  if (state instanceof GetLastViewsErrorState) {
+    return (
+      <AppErrorView
+        testID="profile.tabs.history.error"
+        onRetry={() => void holder.getLastViews()}
+      />
+    );
+  }
   if (!(state instanceof GetLastViewsSuccessState)) return <LoadingGrid withViewAll={false} />;
   if (state.products.length === 0) {
     return (

@@ -90,7 +90,7 @@ class ReviewOrderRepositoryFake implements BaseReviewOrderRepository {
     Promise.resolve(ok(new RemoveCoupon(true, 'ok'))),
   );
   getShippingCost = jest.fn((_parameters: GetShippingCostParameters): Answer<GetShippingCost> =>
-    Promise.resolve(ok(new GetShippingCost('EGP30.00'))),
+    Promise.resolve(ok(new GetShippingCost(true, 'EGP30.00'))),
   );
 }
 
@@ -147,6 +147,20 @@ describe('the payment methods', () => {
     expect(states.map((state) => state.constructor)).toEqual([
       GetPaymentListLoadingState,
       stateClass,
+    ]);
+  });
+
+  it('say that their load failed until a load succeeds, whatever states come between', async () => {
+    repository.getPaymentList.mockResolvedValueOnce(err(new FetchDataException('x')));
+    await cubit.getPaymentList();
+    await cubit.getCartSummary();
+    expect(cubit.hasPaymentListFailed).toBe(true);
+    const again = cubit.getPaymentList();
+    expect(cubit.hasPaymentListFailed).toBe(false);
+    await again;
+    expect([cubit.hasPaymentListFailed, states.at(-1)?.constructor]).toEqual([
+      false,
+      GetPaymentListSuccessState,
     ]);
   });
 });
@@ -213,6 +227,36 @@ describe('the shipping cost', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a refusal with its message',
+      ok(new GetShippingCost(false, '', 'No delivery to Aswan')),
+      'No delivery to Aswan',
+    ],
+    ['a refusal without one', ok(new GetShippingCost(false, '')), undefined],
+    ['a failed request', err(new FetchDataException('x')), undefined],
+  ] as const)(
+    '%s ends in the error state, reads no summary and places no order',
+    async (_name, answer, message) => {
+      await cubit.getCartSummary();
+      repository.getShippingCost.mockResolvedValueOnce(answer);
+      states.length = 0;
+      cubit.selectDefaultAddress(address(3));
+      await settle();
+      expect(states.at(-1)).toEqual(new GetShippingCostErrorState(message));
+      expect(repository.getCartSummary).toHaveBeenCalledTimes(1);
+      expect(cubit.isReadyToOrder).toBe(false);
+
+      // "Place My Order" asks the store again; it places the order once a cost is accepted.
+      states.length = 0;
+      cubit.placedOrder();
+      expect(names()).toEqual(['ShippingCostNotReadyErrorState', 'GetShippingCostLoadingState']);
+      await settle();
+      cubit.placedOrder();
+      expect(states.at(-1)).toBeInstanceOf(PlacedOrderSuccessState);
+    },
+  );
+
   it('keeps the summary and reads nothing when it fails', async () => {
     await cubit.getCartSummary();
     repository.getShippingCost.mockResolvedValueOnce(err(new FetchDataException('x')));
@@ -259,7 +303,7 @@ describe('placing the order', () => {
     cubit.placedOrder();
     expect(states.map((state) => state.constructor)).toEqual([ShippingCostNotReadyErrorState]);
 
-    pickUpCost.resolve(ok(new GetShippingCost('EGP12.50')));
+    pickUpCost.resolve(ok(new GetShippingCost(true, 'EGP12.50')));
     await settle();
     states.length = 0;
     cubit.placedOrder();
@@ -292,12 +336,12 @@ describe('placing the order', () => {
       .mockReturnValueOnce(newer.promise);
     cubit.selectDefaultAddress(address(3));
     cubit.selectDefaultAddress(address(5));
-    older.resolve(ok(new GetShippingCost('EGP30.00')));
+    older.resolve(ok(new GetShippingCost(true, 'EGP30.00')));
     await settle();
     expect(repository.getCartSummary).not.toHaveBeenCalled();
     cubit.placedOrder();
     expect(states.at(-1)).toBeInstanceOf(ShippingCostNotReadyErrorState);
-    newer.resolve(ok(new GetShippingCost('EGP40.00')));
+    newer.resolve(ok(new GetShippingCost(true, 'EGP40.00')));
     await settle();
     expect(repository.getCartSummary).toHaveBeenCalledTimes(1);
   });

@@ -87,6 +87,7 @@ export class ReviewOrderCubit extends Cubit<ReviewOrderState> {
   private paymentSeq = 0;
   private summarySeq = 0;
   private shippingSeq = 0;
+  private paymentStatus: LoadStatus = 'idle';
   private summaryStatus: LoadStatus = 'idle';
   private shippingStatus: LoadStatus = 'idle';
   /** The choice the newest shipping-cost request was for. */
@@ -106,16 +107,29 @@ export class ReviewOrderCubit extends Cubit<ReviewOrderState> {
     const seq = ++this.paymentSeq;
     this.paymentList.length = 0;
     this.selectedPaymentIndex = 0;
+    this.paymentStatus = 'loading';
     this.emit(new GetPaymentListLoadingState());
     const result = await this.getPaymentUseCase.call(new GetPaymentParameters());
     if (seq !== this.paymentSeq) return;
     result.match(
       (methods) => {
+        this.paymentStatus = 'done';
         this.paymentList.push(...[...methods].reverse());
         this.emit(new GetPaymentListSuccessState());
       },
-      (failure) => this.emitLoadFailure(failure, new GetPaymentListErrorState()),
+      (failure) => {
+        this.paymentStatus = 'failed';
+        this.emitLoadFailure(failure, new GetPaymentListErrorState());
+      },
     );
+  }
+
+  /**
+   * The newest load of the payment methods failed. The section asks for this rather than
+   * for the state, which the summary and shipping states that follow replace at once.
+   */
+  get hasPaymentListFailed(): boolean {
+    return this.paymentStatus === 'failed';
   }
 
   async getCartSummary(): Promise<void> {
@@ -151,6 +165,12 @@ export class ReviewOrderCubit extends Cubit<ReviewOrderState> {
     if (seq !== this.shippingSeq) return;
     result.match(
       (answer) => {
+        // A refused delivery is no cost: the order waits for one the store accepts.
+        if (!answer.result) {
+          this.shippingStatus = 'failed';
+          this.emit(new GetShippingCostErrorState(answer.message));
+          return;
+        }
         this.shippingStatus = 'done';
         this.shippingCost = answer;
         // The server folds the cost into the summary; its loading state comes first.

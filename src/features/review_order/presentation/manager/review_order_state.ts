@@ -69,4 +69,9 @@ export abstract class GetShippingCostManager extends ReviewOrderState {}
 
 export class GetShippingCostLoadingState extends GetShippingCostManager {}
 export class GetShippingCostSuccessState extends GetShippingCostManager {}
-export class GetShippingCostErrorState extends GetShippingCostManager {}
+/** A refusal carries the store's message; a failed request carries none. */
+export class GetShippingCostErrorState extends GetShippingCostManager {
+  constructor(readonly message?: string) {
+    super();
+  }
+}

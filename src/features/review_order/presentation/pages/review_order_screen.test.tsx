@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { pushNamedRoute } from '@/config/routes/app_navigator';
 import { PayMobParameters } from '@/features/payment/presentation/pages/pay_mob_parameters';
 import {
+  badAnswers,
   renderCheckout,
   stackNames,
   startCheckout,
@@ -72,6 +73,74 @@ describe('opening the review', () => {
     const cash = screen.getByTestId('reviewOrder.payment.cash_payment');
     expect(within(cash).queryByTestId('reviewOrder.payment.cash_payment.radio.on')).toBeTruthy();
     expect(screen.getByTestId('reviewOrder.payment.paymob_payment')).toBeTruthy();
+  });
+});
+
+describe('a section whose load fails', () => {
+  describe.each(badAnswers)('with %s', (_answer, badAnswer) => {
+    it.each([
+      [
+        'the payment methods',
+        'payment-types',
+        'reviewOrder.payment',
+        'reviewOrder.payment.cash_payment',
+      ],
+      [
+        'the address book',
+        'user/shipping/address',
+        'reviewOrder.address',
+        'reviewOrder.address.text',
+      ],
+    ])(
+      '%s: shows the error view, whose retry loads them again',
+      async (_name, path, section, content) => {
+        let hasFailed = false;
+        kit.intercept((request) => {
+          if (hasFailed || !request.path.startsWith(path)) return undefined;
+          hasFailed = true;
+          return badAnswer();
+        });
+        renderCheckout(kit, { name: '/' }, [cardStub]);
+        await screen.findByTestId('route./', {}, slow);
+        act(() => pushNamedRoute('/reviewOrder'));
+        fireEvent.press(await screen.findByTestId(`${section}.error.retry`, {}, slow));
+        await screen.findByTestId(content, {}, slow);
+        expect(screen.queryByTestId(`${section}.error`)).toBeNull();
+        expect(kit.pathsOf(path)).toHaveLength(2);
+      },
+    );
+  });
+});
+
+describe('a refused shipping cost', () => {
+  it('shows the store’s reason, and "Place My Order" sends nothing until a cost is accepted', async () => {
+    kit.intercept((request) =>
+      request.path === 'shipping_cost'
+        ? { result: false, message: 'We do not deliver to this address' }
+        : undefined,
+    );
+    renderCheckout(kit, { name: '/' }, [cardStub]);
+    await screen.findByTestId('route./', {}, slow);
+    act(() => pushNamedRoute('/reviewOrder'));
+    expect(await toastText()).toBe('We do not deliver to this address');
+    placeOrder();
+    await waitFor(() => expect(kit.pathsOf('shipping_cost')).toHaveLength(2), slow);
+    await waitFor(async () => expect(await toastText()).toBe('We do not deliver to this address'));
+    expect(kit.pathsOf('payments')).toEqual([]);
+
+    // Asked again, the store accepts; the order goes once that cost is in.
+    kit.intercept(undefined);
+    placeOrder();
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('reviewOrder.receipt.shipping.value')).toHaveTextContent(
+          'EGP30.00',
+        ),
+      slow,
+    );
+    placeOrder();
+    await screen.findByTestId('orderSuccess.screen', {}, slow);
+    expect(kit.pathsOf('payments')).toEqual(['payments/pay/cod']);
   });
 });
 

@@ -33,6 +33,7 @@ import {
   ApplyCouponLoadingState,
   ApplyCouponSuccessState,
   GetCartSummaryErrorState,
+  GetShippingCostErrorState,
   NotSelectedAddressErrorState,
   NotSelectedPickUpPointErrorState,
   PlacedOrderSuccessState,
@@ -144,6 +145,12 @@ function useReviewReactions(): void {
     const t = loc.t.reviewOrder;
     if (state instanceof GetCartSummaryErrorState) {
       ToastComponent.showDialog(state.message);
+    } else if (state instanceof GetShippingCostErrorState) {
+      // The store refused to deliver there: the shopper learns why. A failed request says
+      // nothing here; "Place My Order" asks again.
+      if (state.message !== undefined && state.message !== '') {
+        ToastComponent.showDialog(state.message);
+      }
     } else if (
       state instanceof ApplyCouponLoadingState ||
       state instanceof RemoveCouponLoadingState

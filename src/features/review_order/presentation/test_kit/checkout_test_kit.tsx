@@ -26,7 +26,10 @@ export type StoreRequest = {
   readonly body: unknown;
 };
 
-/** Answers a request in the store's place; undefined lets the store answer. */
+/**
+ * Answers a request in the store's place: a `Response` as it is, any other value as a
+ * JSON answer; undefined lets the store answer.
+ */
 export type Intercept = (request: StoreRequest) => unknown;
 
 export type CheckoutKit = {
@@ -65,6 +68,7 @@ export async function startCheckout(): Promise<CheckoutKit> {
     };
     requests.push(request);
     const answer = current?.(request);
+    if (answer instanceof Response) return answer;
     if (answer !== undefined) {
       return new Response(JSON.stringify(answer), {
         status: 200,
@@ -156,3 +160,23 @@ export function stackNames(): string[] {
 }
 
 export const storeApiBase = base;
+
+/** Answers that fail for another reason than a lost connection, for `intercept`. */
+export const badAnswers = [
+  [
+    'an HTML 502',
+    () =>
+      new Response('<html><body>502 Bad Gateway</body></html>', {
+        status: 502,
+        headers: { 'Content-Type': 'text/html' },
+      }),
+  ],
+  [
+    'a cut-off body',
+    () =>
+      new Response('{"data": [{"id": 1', {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+  ],
+] as const;

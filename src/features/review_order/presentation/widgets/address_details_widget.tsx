@@ -10,10 +10,14 @@ import { AppHeight } from '@/core/style/app_sizes';
 import { AppTextStyle } from '@/core/style/app_text_style';
 import { h } from '@/core/style/size_units';
 import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
+import { AppErrorView } from '@/core/widgets/error/app_error_view';
 import { useLoc } from '@/l10n/localizations_context';
 import { AddressDataEntity } from '@/features/address/domain/entities/address_data_entity';
 import { AddressCubit } from '@/features/address/presentation/manager/address_cubit';
-import { GetAddressSuccessState } from '@/features/address/presentation/manager/address_state';
+import {
+  GetAddressErrorState,
+  GetAddressSuccessState,
+} from '@/features/address/presentation/manager/address_state';
 import { ReviewOrderCubit } from '../manager/review_order_cubit';
 import { DefaultReviewOrderContainer } from './default_review_order_container';
 import { reviewAddressText } from './review_address_text';
@@ -89,6 +93,12 @@ function AddressDetails(): React.JSX.Element {
         </View>
       ) : addressState instanceof GetAddressSuccessState ? (
         <View testID="reviewOrder.address.box" style={[styles.box, { minHeight: AppHeight.h20 }]} />
+      ) : addressState instanceof GetAddressErrorState ? (
+        // The book did not come: the default address would never be taken on its own.
+        <AppErrorView
+          testID="reviewOrder.address.error"
+          onRetry={() => void addressCubit.getUserAddress()}
+        />
       ) : (
         <DefaultAppShimmer testID="reviewOrder.address.placeholder" height={h(70)} />
       )}

@@ -7,6 +7,7 @@ import { AppHeight } from '@/core/style/app_sizes';
 import { AppTextStyle } from '@/core/style/app_text_style';
 import { h, w } from '@/core/style/size_units';
 import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
+import { AppErrorView } from '@/core/widgets/error/app_error_view';
 import { useLoc } from '@/l10n/localizations_context';
 import { ReviewOrderCubit } from '../manager/review_order_cubit';
 import { GetPaymentListSuccessState } from '../manager/review_order_state';
@@ -21,6 +22,17 @@ export function SelectPaymentMethodWidget(): React.JSX.Element {
   const state = useBlocState(review);
   const hasList = state instanceof GetPaymentListSuccessState || review.paymentList.length > 0;
 
+  if (!hasList && review.hasPaymentListFailed) {
+    // Without the methods the order can't be placed: the shopper can ask for them again.
+    return (
+      <DefaultReviewOrderContainer testID="reviewOrder.payment">
+        <AppErrorView
+          testID="reviewOrder.payment.error"
+          onRetry={() => void review.getPaymentList()}
+        />
+      </DefaultReviewOrderContainer>
+    );
+  }
   if (!hasList) {
     return (
       <DefaultReviewOrderContainer testID="reviewOrder.payment">

@@ -40,6 +40,13 @@ export class CarouselVideo {
     this.shared.togglePlayPause();
   }
 
+  /** A video that failed is loaded afresh by a new player, which plays once it has loaded. */
+  retry(): void {
+    if (this.hasEnded || this.url === '') return;
+    this.shared?.release();
+    this.set(SharedVideoPlayer.open(this.players, this.url, true));
+  }
+
   /** The product page gave another address (`url` as `getImageURL` makes it, "" for none). */
   changeVideo(url: string): void {
     if (this.hasEnded || url === this.url) return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getImageURL } from '@/core/network/image_url';
 import { videoPlayers } from '@/core/platform/video_player';
@@ -8,12 +8,17 @@ import { SharedVideoPlayer } from './shared_video_player';
 
 /**
  * The gallery's player while it is shown: the carousel's, held as well, or else one of its
- * own that plays once loaded. The gallery lets go of it when it closes.
+ * own that plays once loaded. The gallery lets go of it when it closes. `retry` swaps a
+ * player whose video failed for a new one of the gallery's own.
  */
-export function useGalleryPlayer(args: ImageShowArgs): SharedVideoPlayer | undefined {
+export function useGalleryPlayer(args: ImageShowArgs): {
+  player: SharedVideoPlayer | undefined;
+  retry: () => void;
+} {
   const [held, setHeld] = useState<SharedVideoPlayer | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    const given = args.videoController;
+    const given = attempt === 0 ? args.videoController : undefined;
     let next: SharedVideoPlayer | undefined;
     if (given !== undefined && !given.isReleased) next = given.retain();
     else if (hasVideo(args.video)) {
@@ -24,6 +29,7 @@ export function useGalleryPlayer(args: ImageShowArgs): SharedVideoPlayer | undef
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setHeld(next);
     return () => next?.release();
-  }, [args]);
-  return held;
+  }, [args, attempt]);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return { player: held, retry };
 }
