@@ -53,8 +53,9 @@ async function notAPicture(page, open, baseUrl, answer, shot) {
   const requests = await answerSaveWith(page, answer);
   await page.locator(id('imageShow.save')).click();
   await toastSays(page, 'Image download failed');
-  await page.screenshot({ path: join(artifactsDir, `picture-save-${shot}.png`) });
+  // Once the toast has faded in.
   await page.waitForTimeout(300);
+  await page.screenshot({ path: join(artifactsDir, `picture-save-${shot}.png`) });
   assert.equal(requests.length, 1);
   assert.equal(downloads.length, 0, 'nothing was downloaded');
   assert.equal(await page.locator(id('toast.message')).innerText(), 'Image download failed');
