@@ -1,12 +1,14 @@
 // A seller's description the app must survive: thousands of nested tags and a picture over
-// plain http. The store's answer for the handbag is taken as it is and given that
-// description instead of its own.
+// plain http from a host that isn't the store's. The store's answer for the handbag is taken
+// as it is and given that description instead of its own. And the demo's own description,
+// whose picture the store serves over plain http from its own origin, shows that picture.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { artifactsDir, id } from './helpers.mjs';
 
 const depth = 5000;
+const foreignHost = 'http://pictures.elsewhere.test';
 
 /** Answers the handbag's details with `description` in place of the seller's own. */
 async function answerWithDescription(page, description) {
@@ -28,9 +30,12 @@ function recordPixelRequests(page) {
 }
 
 async function openDeepDescription(page, open, baseUrl, texts) {
-  // The demo store itself is plain http, so its own address stands for any http host.
-  const pixel = new URL('uploads/catalogue/products/handbag-black.svg?pixel=description', baseUrl);
-  assert.equal(pixel.protocol, 'http:');
+  // A foreign host over plain http, answered with the store's picture should it be asked.
+  const pixel = `${foreignHost}/uploads/catalogue/products/handbag-black.svg?pixel=description`;
+  await page.route(`${foreignHost}/**`, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    await route.fulfill({ response: await page.request.get(new URL(pathname, baseUrl).href) });
+  });
   const nested = `${'<div>'.repeat(depth)}${'<ul><li>'.repeat(depth)}${'<b>'.repeat(depth)}`;
   await answerWithDescription(
     page,
@@ -62,12 +67,52 @@ async function openDeepDescription(page, open, baseUrl, texts) {
   await page.locator(id('main.tab.1.screen')).waitFor();
 
   await page.waitForTimeout(300);
-  assert.deepEqual(pixelRequests, [], 'no picture was asked for over plain http');
+  assert.deepEqual(pixelRequests, [], 'no picture was asked for from a foreign http host');
+}
+
+/** The demo handbag's own description: its picture, on the store's http origin, is shown. */
+async function demoDescriptionPicture(page, open, baseUrl, shot) {
+  const picturePath = '/uploads/catalogue/products/handbag-black.svg';
+  const pictureAnswers = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === picturePath) pictureAnswers.push(response.status());
+  });
+  await open('/');
+  await page.locator(id('main.screen')).waitFor();
+  await page.locator(id('product.item.1')).first().click();
+  const product = page.locator(id('productDetails.screen'));
+  const picture = product.locator(id('productDetails.description.html.image'));
+  await picture.scrollIntoViewIfNeeded();
+  const image = picture.locator('img');
+  await image.waitFor();
+  assert.equal(new URL(await image.getAttribute('src'), baseUrl).origin, new URL(baseUrl).origin);
+  assert.equal(new URL(baseUrl).protocol, 'http:');
+  await page.waitForFunction(
+    (element) => element.complete && element.naturalWidth > 0,
+    await image.elementHandle(),
+  );
+  const box = await picture.boundingBox();
+  assert.ok(box !== null && box.height > 50, `the picture is ${box?.height} high`);
+  assert.ok(pictureAnswers.includes(200), `the picture was answered ${pictureAnswers}`);
+  await page.screenshot({ path: join(artifactsDir, `description-${shot}-picture.png`) });
 }
 
 export const tests = [
   {
-    name: 'a description nested 5,000 deep with an http picture: the page and the app stay up',
+    name: "the demo product's description shows its picture from the store's own http origin",
+    async run({ page, open, baseUrl }) {
+      await demoDescriptionPicture(page, open, baseUrl, 'english');
+    },
+  },
+  {
+    name: 'in arabic the demo description shows its picture too',
+    localStorage: { isArabic: 'true' },
+    async run({ page, open, baseUrl }) {
+      await demoDescriptionPicture(page, open, baseUrl, 'arabic');
+    },
+  },
+  {
+    name: 'a description nested 5,000 deep with a foreign http picture: the page and the app stay up',
     async run({ page, open, baseUrl }) {
       await openDeepDescription(page, open, baseUrl, {
         name: /Leather Handbag/,

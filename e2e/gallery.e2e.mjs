@@ -228,20 +228,7 @@ async function descriptionPicture(page, open, baseUrl, name) {
   await open('/');
   await page.locator(id('main.screen')).waitFor();
   const origin = new URL(baseUrl).origin;
-  // The handbag's description holds one picture. Descriptions show pictures only over https
-  // and the demo store speaks plain http, so the picture is named on an https host that the
-  // browser is answered for from the store.
-  const pictureHost = 'https://pictures.tovi.test';
-  await page.route(`${pictureHost}/**`, async (route) => {
-    const { pathname } = new URL(route.request().url());
-    await route.fulfill({ response: await page.request.get(new URL(pathname, baseUrl).href) });
-  });
-  await page.route(/\/api\/v3\/products\/show\/1(\?|$)/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    body.data[0].description = body.data[0].description.replaceAll(origin, pictureHost);
-    await route.fulfill({ response, json: body });
-  });
+  // The handbag's description holds one picture, on the store's own origin.
   await page.evaluate((link) => window.__tovi.openLink(link), `${origin}/product/1`);
   const picture = page.locator(id('productDetails.description.html.image'));
   await picture.scrollIntoViewIfNeeded();

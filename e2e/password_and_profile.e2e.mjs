@@ -37,6 +37,7 @@ const english = {
   newName: 'Hoda Nabil Saleh',
   editPassword: 'Hoda#Edit1',
   editTitle: 'Edit Profile',
+  photoNotSaved: 'Your name and password were saved, but the photo was not',
 };
 const arabic = {
   language: 'ar',
@@ -47,6 +48,7 @@ const arabic = {
   newName: 'هدى نبيل صالح',
   editPassword: 'Hoda#Edit2',
   editTitle: 'تعديل الملف الشخصي',
+  photoNotSaved: 'تم حفظ الاسم وكلمة المرور، لكن لم يتم حفظ الصورة',
 };
 
 function snapshot(page, name) {
@@ -174,6 +176,52 @@ async function editProfile(page, open, texts) {
   checkConsole();
 }
 
+/**
+ * A new photo, name and password, with the photo's upload answered by a gateway's HTML 502:
+ * the shopper is told the photo wasn't saved, the page stays, and the name is kept.
+ */
+async function editProfileWithFailedPhoto(page, open, texts) {
+  const checkConsole = watchConsole(page, [texts.editPassword]);
+  await page.addInitScript(logIn, editor.token);
+  await page.route(/\/api\/v3\/profile\/update-image$/, (route) =>
+    route.fulfill({ status: 502, contentType: 'text/html', body: '<h1>502 Bad Gateway</h1>' }),
+  );
+  await open('/');
+  await page.locator(id('main.screen')).waitFor();
+  await openEditProfile(page);
+  const screen = page.locator(id('editProfile.screen'));
+  await screen.waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await screen.locator(id('editProfile.avatar.edit')).click();
+  await (await chooser).setFiles(photoFile);
+  await screen.locator(id('editProfile.avatar.file')).waitFor();
+  const newName = `${texts.newName} 2`;
+  await screen.locator(id('editProfile.name.input')).fill(newName);
+  await screen.locator(id('editProfile.password.input')).fill(texts.editPassword);
+  await screen.locator(id('editProfile.retype.input')).fill(texts.editPassword);
+
+  const updated = page.waitForResponse((answer) => answer.url().endsWith('profile/update'));
+  await screen.locator(id('editProfile.update')).click();
+  assert.equal((await updated).status(), 200);
+  const toast = page.locator(id('toast.message'));
+  await toast.filter({ hasText: texts.photoNotSaved }).waitFor();
+  // No success takes its place, and the page stays open for another try.
+  await page.waitForTimeout(500);
+  assert.ok((await toast.innerText()).includes(texts.photoNotSaved));
+  assert.ok(await screen.isVisible());
+  await snapshot(page, `photo-not-saved-${texts.language}`);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('user')));
+  assert.equal(stored.name, newName);
+  assert.equal(stored.avatar_original, null);
+
+  // The profile page below shows the name that was saved.
+  await screen.locator(id('editProfile.appBar.back')).click();
+  await screen.waitFor({ state: 'detached' });
+  await page.evaluate(() => window.__tovi.pressBack());
+  await page.locator(id('profile.header.name')).filter({ hasText: newName }).waitFor();
+  checkConsole();
+}
+
 export const tests = [
   {
     name: 'a forgotten password is reset with the code sent by e-mail, then used to log in',
@@ -201,6 +249,20 @@ export const tests = [
     localStorage: { ...arabic.storage, user: editor.record },
     async run({ page, open }) {
       await editProfile(page, open, arabic);
+    },
+  },
+  {
+    name: 'a profile edit whose photo upload fails says the photo was not saved and keeps the name',
+    localStorage: { user: editor.record },
+    async run({ page, open }) {
+      await editProfileWithFailedPhoto(page, open, english);
+    },
+  },
+  {
+    name: 'in arabic a profile edit whose photo upload fails says so and keeps the name',
+    localStorage: { ...arabic.storage, user: editor.record },
+    async run({ page, open }) {
+      await editProfileWithFailedPhoto(page, open, arabic);
     },
   },
 ];

@@ -1,6 +1,7 @@
 import { photoPermission, type PhotoPermission } from '../platform/photo_permission';
 import { photoSaving, type PhotoSaving } from '../platform/photo_saving';
 import { ToastComponent } from '../widgets/toast/toast_component';
+import { isPicture } from './picture_bytes';
 
 /* These messages read in English in both languages. */
 export const imageDownloadedMessage = 'Image Downloaded';
@@ -25,24 +26,42 @@ export class ImageDownloader {
     return this.deps.permission.isGranted();
   }
 
+  /** True while a save runs, from the permission check to the dialog's answer. */
+  private isSaving = false;
+
+  /** Once at a time: a second tap while a save runs (a double tap on Save) does nothing. */
   async downloadImage(url: string): Promise<void> {
+    if (this.isSaving) return;
+    this.isSaving = true;
+    try {
+      await this.askThenSave(url);
+    } finally {
+      this.isSaving = false;
+    }
+  }
+
+  private async askThenSave(url: string): Promise<void> {
     if (!(await this.checkStoragePermission())) {
       // Asked once: a refusal is told, not asked again.
       await this.deps.permission.request();
-      if (await this.checkStoragePermission()) void this.downloadImage(url);
+      if (await this.checkStoragePermission()) await this.save(url);
       else this.deps.toast(storagePermissionMessage);
       return;
     }
+    await this.save(url);
+  }
+
+  private async save(url: string): Promise<void> {
     const name = `SaveImage${this.deps.randomNumber()}.png`;
     let isSaved: boolean;
     try {
       const answer = await this.deps.fetchPicture(url);
       // An error page is no picture: saving it would report a failure as a success.
       if (!answer.ok) throw new Error(`status ${answer.status}`);
-      const file = await this.deps.saving.writeTemporary(
-        name,
-        new Uint8Array(await answer.arrayBuffer()),
-      );
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      // Nor is a sign-in page that a hotel's or a café's network answers 200 with.
+      if (!isPicture(answer.headers.get('content-type'), bytes)) throw new Error('not a picture');
+      const file = await this.deps.saving.writeTemporary(name, bytes);
       isSaved = await this.deps.saving.saveWithDialog(file, name);
     } catch {
       this.deps.toast(imageDownloadFailedMessage);

@@ -9,6 +9,14 @@ export const editProfileEn = {
   updateProfile: 'Update Profile',
   shortPassword: 'Password must Contain at Least 6 characters',
   passwordNotMatch: 'Password not match',
+  photoNotSaved: (reason: string) =>
+    reason === ''
+      ? 'Your name and password were saved, but the photo was not.'
+      : `Your name and password were saved, but the photo was not: ${reason}`,
+  nameAndPasswordNotSaved: (reason: string) =>
+    reason === ''
+      ? 'Your photo was saved, but your name and password were not.'
+      : `Your photo was saved, but your name and password were not: ${reason}`,
 };
 
 export const editProfileAr: Texts<typeof editProfileEn> = {
@@ -20,4 +28,13 @@ export const editProfileAr: Texts<typeof editProfileEn> = {
   updateProfile: 'تحديث الملف الشخصي',
   shortPassword: 'يجب ان تحتوي كلمه المرور علي 6 احرف',
   passwordNotMatch: 'كلمه المرور غير متطابقه',
+  // The reason is the store's text, often English: isolated, so it keeps its own order.
+  photoNotSaved: (reason: string) =>
+    reason === ''
+      ? 'تم حفظ الاسم وكلمة المرور، لكن لم يتم حفظ الصورة.'
+      : `تم حفظ الاسم وكلمة المرور، لكن لم يتم حفظ الصورة: \u2068${reason}\u2069`,
+  nameAndPasswordNotSaved: (reason: string) =>
+    reason === ''
+      ? 'تم حفظ الصورة، لكن لم يتم حفظ الاسم وكلمة المرور.'
+      : `تم حفظ الصورة، لكن لم يتم حفظ الاسم وكلمة المرور: \u2068${reason}\u2069`,
 };

@@ -22,6 +22,10 @@ const without = (key: keyof typeof valid) => {
 };
 
 describe('ProductModel.fromJson', () => {
+  it('reads the name without the controls that would turn it around', () => {
+    expect(ProductModel.fromJson({ ...valid, name: 'Hand\u202Ebag' }).name).toBe('Handbag');
+  });
+
   it('keeps the card fields, prices as the texts the server sent', () => {
     const product = ProductModel.fromJson(valid);
     expect(product).toBeInstanceOf(ProductModel);

@@ -1,4 +1,5 @@
 import { Product } from '@/core/entity/product';
+import { stripBidiControls } from '@/core/function/strip_bidi_controls';
 import {
   asJsonMap,
   readBool,
@@ -19,7 +20,8 @@ export class ProductModel extends Product {
   static fromJson(json: unknown): ProductModel {
     const map = asJsonMap(json, 'product');
     const id = readInt(map, 'id');
-    const name = readString(map, 'name');
+    // A seller's name for the product, shown beside the app's own texts.
+    const name = stripBidiControls(readString(map, 'name'));
     readInt(map, 'seller_id');
     const thumbnailImage = readString(map, 'thumbnail_image');
     const hasDiscount = readBool(map, 'has_discount');

@@ -1,3 +1,4 @@
+import { appConfig } from '@/config/app_config';
 import { maxNesting, parseHtml, webAddress, type HtmlNode } from './html_parser';
 
 /** How deep the tree nests, counted without recursion. */
@@ -115,9 +116,28 @@ describe('links and pictures', () => {
     expect(shape(parseHtml(html))).toBe(expected);
   });
 
+  // The store of the test build is the demo store's address, plain http.
+  const store = new URL(appConfig.apiBaseUrl).origin;
+
+  it.each([
+    ['over https', 'https://cdn.test/a.png', 'https://cdn.test/a.png'],
+    ["from the store's own http origin", `${store}/uploads/a.png`, `${store}/uploads/a.png`],
+    ['from a foreign http host', 'http://tracker.test/pixel.gif', ''],
+    ["from the store's host on another port", `${store.replace(/:\d+$/, ':8788')}/a.png`, ''],
+    ["from the store's host on http's own port", `${store.replace(/:\d+$/, '')}/a.png`, ''],
+    ['from a foreign host posing as the store', `${store}@tracker.test/pixel.gif`, ''],
+  ])('a picture %s: %s', (_, src, kept) => {
+    expect(shape(parseHtml(`<img src="${src}">`))).toBe(`img[${kept}]()`);
+    const link = shape(parseHtml(`<a href="${src}">x</a>`));
+    expect(link).toBe(kept === '' ? 'span("x")' : `a[${kept}]("x")`);
+  });
+
   it.each([
     ['https://a.test/x', 'https://a.test/x'],
     ['http://a.test/x', undefined],
+    [`${store.toUpperCase()}/x`, `${store.toUpperCase()}/x`],
+    [` ${store}/x\n`, `${store}/x`],
+    [`${store}/a\nb`, undefined],
     ['\u0000 https://a.test/x ', 'https://a.test/x'],
     ['https://a.test/\nx', undefined],
     ['https://', undefined],

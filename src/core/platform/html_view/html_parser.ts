@@ -1,5 +1,7 @@
 import { Parser } from 'htmlparser2';
 
+import { isStoreOrigin } from '../web_view/web_address';
+
 /**
  * Reads seller-written HTML into a small tree of the elements a description may hold.
  * htmlparser2 reads the markup as a browser would (entities, unclosed and stray tags, raw
@@ -7,8 +9,8 @@ import { Parser } from 'htmlparser2';
  * as markup: tags outside the list below are dropped (their text kept), scripts, styles,
  * frames, embedded objects and forms' controls are dropped with everything inside them, and
  * no attribute survives except a link's address and a picture's address, each only when it
- * is https. So whatever a seller writes, the page shows text, pictures and links, runs
- * nothing and loads nothing over plain http.
+ * is https or the store's own. So whatever a seller writes, the page shows text, pictures
+ * and links, runs nothing and loads nothing over plain http from anywhere else.
  */
 
 export type HtmlBlockTag =
@@ -39,9 +41,9 @@ export type HtmlText = { readonly kind: 'text'; readonly text: string };
 export type HtmlElement = {
   readonly kind: 'element';
   readonly tag: HtmlTag;
-  /** A link's address (https only); absent on anything else. */
+  /** A link's address (https or the store's own); absent on anything else. */
   readonly href?: string;
-  /** A picture's address (https only); "" when it has none or another kind. */
+  /** A picture's address (https or the store's own); "" when it has none or another kind. */
   readonly src?: string;
   readonly children: HtmlNode[];
 };
@@ -144,15 +146,16 @@ const droppedWhole = new Set([
 export const maxNesting = 32;
 
 /**
- * The address when it is an https one. Browsers skip leading blanks and control characters
- * before a scheme, so they are skipped here too before the check.
+ * The address when it is an https one, or one of the store's own origin (the one the app
+ * talks to already, also over plain http as the demo store does). Browsers skip leading
+ * blanks and control characters before a scheme, so they are skipped here too before the
+ * check.
  */
 export function webAddress(raw: string | undefined): string | undefined {
   if (raw === undefined) return undefined;
   const address = raw.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
-  return /^https:\/\/[^\s/?#]/i.test(address) && !/[\u0000-\u001f]/.test(address)
-    ? address
-    : undefined;
+  if (/[\u0000-\u001f]/.test(address)) return undefined;
+  return /^https:\/\/[^\s/?#]/i.test(address) || isStoreOrigin(address) ? address : undefined;
 }
 
 /** One open source element, also one we don't keep, with where its content goes. */

@@ -45,7 +45,7 @@ type Context = {
   readonly testID: string;
 };
 
-/** Opens a link's address outside the app; only web addresses ever get here. */
+/** Opens a link's address outside the app; only the addresses a description may open get here. */
 function openLink(href: string): void {
   if (webAddress(href) === undefined) return;
   Linking.openURL(href).catch(() => undefined);
@@ -233,7 +233,7 @@ function HtmlImage({ src, ctx }: { src: string; ctx: Context }): React.JSX.Eleme
 /**
  * Seller-written HTML as native text and pictures, the same on the phone and in the
  * browser: nothing of it is run or handed to a web engine, its pictures load and its links
- * open only over https, links outside the app. The tree is drawn level by level; it nests
+ * open only over https or from the store's own origin, links outside the app. The tree is drawn level by level; it nests
  * at most `maxNesting` deep (deeper markup is read flat), so no description can run the
  * drawing out of stack.
  */

@@ -1,3 +1,4 @@
+import { stripBidiControls } from '@/core/function/strip_bidi_controls';
 import { CartItem } from '../../domain/entities/cart_item';
 import {
   asObject,
@@ -18,7 +19,7 @@ export class CartItemModel extends CartItem {
     requiredNumber(map, 'shipping_cost');
     return new CartItemModel(
       optionalWholeNumber(map, 'id'),
-      optionalText(map, 'product_name'),
+      stripBidiControls(optionalText(map, 'product_name')),
       optionalText(map, 'product_thumbnail_image'),
       optionalText(map, 'variation'),
       requiredNumber(map, 'price'),

@@ -1,3 +1,4 @@
+import { stripBidiControls } from '@/core/function/strip_bidi_controls';
 import {
   asJsonMap,
   readOptionalInt,
@@ -15,7 +16,7 @@ export class OrderDetailsModel extends OrdersDetailsEntity {
     // yet: refusing the whole history for it would hide every order from the shopper.
     readOptionalString(map, 'delivery_type');
     return new OrderDetailsModel(
-      readOptionalString(map, 'name'),
+      stripBidiControls(readOptionalString(map, 'name')),
       readOptionalString(map, 'thumbnail_img'),
       readOptionalString(map, 'variation'),
       readOptionalInt(map, 'quantity'),

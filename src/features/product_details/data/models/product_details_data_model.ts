@@ -1,3 +1,4 @@
+import { stripBidiControls } from '@/core/function/strip_bidi_controls';
 import {
   FormatException,
   asJsonMap,
@@ -26,7 +27,7 @@ export class ProductDetailsDataModel extends ProductDetailsData {
   static fromJson(json: unknown): ProductDetailsDataModel {
     const map = asJsonMap(json, 'product details');
     const id = readInt(map, 'id');
-    const name = readString(map, 'name');
+    const name = stripBidiControls(readString(map, 'name'));
     readString(map, 'added_by');
     readInt(map, 'seller_id');
     const shopId = readInt(map, 'shop_id');

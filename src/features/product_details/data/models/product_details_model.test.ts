@@ -49,6 +49,12 @@ function productJson(change: Record<string, unknown> = {}): Record<string, unkno
 }
 
 describe('reading a product', () => {
+  it('reads the name without the controls that would turn it around', () => {
+    expect(ProductDetailsDataModel.fromJson(productJson({ name: '\u202Eevil\u202C' })).name).toBe(
+      'evil',
+    );
+  });
+
   it('keeps what the page shows, in order', () => {
     const product = ProductDetailsDataModel.fromJson(productJson());
     expect(product.photos.map((photo) => photo.path)).toEqual(['uploads/p1.jpg']);

@@ -1,7 +1,12 @@
 import { err, ok, type Result } from 'neverthrow';
 
 import { User, userToJson } from '@/core/entity/user';
-import { NoInternetException, type ServerException } from '@/core/error/exceptions';
+import {
+  FetchDataException,
+  NoInternetException,
+  cannotReadAnswerMessage,
+  type ServerException,
+} from '@/core/error/exceptions';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
 import { FileHelperFake } from '@/core/platform/file_helper/file_helper_fake';
 import { ImagePickerFake } from '@/core/platform/image_picker/image_picker_fake';
@@ -22,6 +27,7 @@ import {
   PickImageSuccessState,
   UpdateDataErrorState,
   UpdateDataLoadingState,
+  UpdateDataPartlySavedState,
   UpdateDataSuccessState,
   type EditProfileState,
 } from './edit_profile_state';
@@ -186,18 +192,6 @@ describe('EditProfileCubit refusals and failures change nothing stored', () => {
     expect(preferences.get('user')).toBe(userToJson(storedUser));
   });
 
-  it('goes on with name and password after a refused photo, keeping the old photo', async () => {
-    const { cubit, repository, states } = await withPhoto();
-    repository.uploadAnswer = ok(new UploadImageEntity(false, 'Too large', undefined));
-    await cubit.updateProfileData(save('abcdef', 'abcdef', 'Hoda N.'), true);
-    expect(states).toEqual([
-      new UpdateDataLoadingState(),
-      new UpdateDataErrorState('Too large', true),
-      new UpdateDataSuccessState('Profile information updated'),
-    ]);
-    expect(storedAfter()).toMatchObject({ name: 'Hoda N.', avatarOriginal: 'old.png' });
-  });
-
   it.each([
     [
       'a refused update',
@@ -224,5 +218,71 @@ describe('EditProfileCubit refusals and failures change nothing stored', () => {
     answer(ok(new UpdateProfileDataEntity(true, 'done')));
     await saving;
     expect(storedAfter()?.name).toBe('Hoda Nabil');
+  });
+});
+
+describe('EditProfileCubit: a save of a new photo, name and password', () => {
+  const photoSaved = ok(new UploadImageEntity(true, 'Image updated', 'uploads/new.jpg'));
+  const detailsSaved = ok(
+    new UpdateProfileDataEntity(true, 'Profile information has been updated successfully'),
+  );
+  const badGateway = err(new FetchDataException(cannotReadAnswerMessage));
+  const offline = err(new NoInternetException());
+
+  it.each([
+    [
+      'the photo fails (an HTML 502) and the name is saved',
+      badGateway,
+      detailsSaved,
+      new UpdateDataPartlySavedState('photo', cannotReadAnswerMessage),
+      { name: 'Hoda N.', avatarOriginal: 'old.png' },
+    ],
+    [
+      'the photo is refused and the name is saved',
+      ok(new UploadImageEntity(false, 'Too large', undefined)),
+      detailsSaved,
+      new UpdateDataPartlySavedState('photo', 'Too large'),
+      { name: 'Hoda N.', avatarOriginal: 'old.png' },
+    ],
+    [
+      'the photo is saved and the name fails',
+      photoSaved,
+      offline,
+      new UpdateDataPartlySavedState('nameAndPassword', 'No Internet connection'),
+      { name: 'Hoda Nabil', avatarOriginal: 'uploads/new.jpg' },
+    ],
+    [
+      'the photo is saved and the name is refused',
+      photoSaved,
+      ok(new UpdateProfileDataEntity(false, 'The name is required')),
+      new UpdateDataPartlySavedState('nameAndPassword', 'The name is required'),
+      { name: 'Hoda Nabil', avatarOriginal: 'uploads/new.jpg' },
+    ],
+    [
+      'both fail',
+      badGateway,
+      offline,
+      new UpdateDataErrorState('No Internet connection'),
+      { name: 'Hoda Nabil', avatarOriginal: 'old.png' },
+    ],
+    [
+      'both are saved',
+      photoSaved,
+      detailsSaved,
+      new UpdateDataSuccessState('Profile information has been updated successfully'),
+      { name: 'Hoda N.', avatarOriginal: 'uploads/new.jpg' },
+    ],
+  ])('%s', async (_, upload, update, last, stored) => {
+    const { cubit, repository, states } = await withPhoto();
+    repository.uploadAnswer = upload;
+    repository.updateAnswer = update;
+    await cubit.updateProfileData(save('abcdef', 'abcdef', 'Hoda N.'), true);
+    expect(repository.updateProfileData).toHaveBeenCalledTimes(1);
+    expect(states[0]).toEqual(new UpdateDataLoadingState());
+    expect(states.at(-1)).toEqual(last);
+    // A success is told only when nothing failed.
+    const successes = states.filter((state) => state instanceof UpdateDataSuccessState);
+    expect(successes).toHaveLength(last instanceof UpdateDataSuccessState ? 1 : 0);
+    expect(storedAfter()).toMatchObject(stored);
   });
 });

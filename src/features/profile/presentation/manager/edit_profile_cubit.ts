@@ -16,11 +16,16 @@ import {
   PickImageSuccessState,
   UpdateDataErrorState,
   UpdateDataLoadingState,
+  UpdateDataPartlySavedState,
   UpdateDataSuccessState,
   type EditProfileState,
 } from './edit_profile_state';
 
 const minimumPasswordLength = 6;
+
+type ImageOutcome =
+  | { readonly accepted: UploadImageEntity; readonly failure?: undefined }
+  | { readonly accepted?: undefined; readonly failure: string };
 
 /** What the editor needs of the photo permission. */
 export type PhotoPermissionCheck = { checkStoragePermission(): Promise<boolean> };
@@ -64,24 +69,31 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     parameter: UploadImageParameter,
     { isSaveGoingOn = false }: { isSaveGoingOn?: boolean } = {},
   ): Promise<UploadImageEntity | undefined> {
-    const result = await this.uploadImageUseCase.call(parameter);
+    const outcome = await this.sendImage(parameter);
     if (this.isClosed) return undefined;
-    if (result.isErr()) {
-      this.emit(new UpdateDataErrorState(result.error.toString(), isSaveGoingOn));
+    if (outcome.accepted === undefined) {
+      this.emit(new UpdateDataErrorState(outcome.failure, isSaveGoingOn));
       return undefined;
     }
+    return outcome.accepted;
+  }
+
+  /** The upload's accepted answer, stored; or the text that says why it wasn't. */
+  private async sendImage(parameter: UploadImageParameter): Promise<ImageOutcome> {
+    const result = await this.uploadImageUseCase.call(parameter);
+    if (this.isClosed) return { failure: '' };
+    if (result.isErr()) return { failure: result.error.toString() };
     const answer = result.value;
     if (answer.result !== true) {
       // Without "result" the answer says nothing of the upload and can't be read.
       const fallback = answer.result === false ? '' : cannotReadAnswerMessage;
-      this.emit(new UpdateDataErrorState(answer.message ?? fallback, isSaveGoingOn));
-      return undefined;
+      return { failure: answer.message ?? fallback };
     }
     const user = AppLocalStorage.user;
     if (user !== undefined && answer.path !== undefined) {
       void AppLocalStorage.cacheUser(user.copyWith({ avatarOriginal: answer.path }));
     }
-    return answer;
+    return { accepted: answer };
   }
 
   /**
@@ -105,34 +117,54 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
       }
     }
     this.emit(new UpdateDataLoadingState());
+    let photoFailure: string | undefined;
     if (image !== undefined) {
       const upload = new UploadImageParameter(
         parameters.id,
         await this.device.files.getBase64FormatFile(image),
         this.device.files.getFileName(image),
       );
-      const accepted = await this.uploadImage(upload, { isSaveGoingOn: sendsData });
+      const outcome = await this.sendImage(upload);
       if (this.isClosed) return;
+      if (outcome.accepted === undefined) {
+        photoFailure = outcome.failure;
+        this.emit(new UpdateDataErrorState(outcome.failure, sendsData));
+      }
       if (!sendsData) {
-        if (accepted !== undefined) this.emit(new UpdateDataSuccessState(accepted.message ?? ''));
+        if (outcome.accepted !== undefined) {
+          this.emit(new UpdateDataSuccessState(outcome.accepted.message ?? ''));
+        }
         return;
       }
     }
     const result = await this.updateProfileDataUseCase.call(parameters);
     if (this.isClosed) return;
+    // A save of two requests ends in success only when both went through: the shopper is
+    // told which part was not saved, and the part that was is kept.
+    const hasPhotoSaved = image !== undefined && photoFailure === undefined;
+    const failed = (message: string) =>
+      this.emit(
+        hasPhotoSaved
+          ? new UpdateDataPartlySavedState('nameAndPassword', message)
+          : new UpdateDataErrorState(message),
+      );
     result.match(
       (answer) => {
         // A refusal changes nothing here: the stored name stays the one the store has.
         if (answer.result === false) {
-          this.emit(new UpdateDataErrorState(answer.message ?? ''));
+          failed(answer.message ?? '');
           return;
         }
         const user = AppLocalStorage.user;
         if (user !== undefined)
           void AppLocalStorage.cacheUser(user.copyWith({ name: parameters.name }));
-        this.emit(new UpdateDataSuccessState(answer.message ?? ''));
+        this.emit(
+          photoFailure === undefined
+            ? new UpdateDataSuccessState(answer.message ?? '')
+            : new UpdateDataPartlySavedState('photo', photoFailure),
+        );
       },
-      (failure) => this.emit(new UpdateDataErrorState(failure.toString())),
+      (failure) => failed(failure.toString()),
     );
   }
 }

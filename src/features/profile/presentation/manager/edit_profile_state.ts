@@ -25,6 +25,19 @@ export class UpdateDataErrorState extends EditProfileState {
   }
 }
 
+/**
+ * A save of the photo and of the name and password where one part went through and the
+ * other did not: what went through is stored, `message` says why the other part didn't.
+ */
+export class UpdateDataPartlySavedState extends EditProfileState {
+  constructor(
+    readonly notSaved: 'photo' | 'nameAndPassword',
+    readonly message: string,
+  ) {
+    super();
+  }
+}
+
 /** The new password is shorter than six characters (an empty one included). */
 export class EmptyPasswordState extends EditProfileState {}
 export class PasswordNotMatchState extends EditProfileState {}

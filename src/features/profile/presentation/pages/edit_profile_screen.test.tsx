@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ok, type Result } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -7,7 +7,11 @@ import { appNavigatorKey, pushNamed } from '@/config/routes/app_navigator';
 import type { PageParams, RouteBuilder } from '@/config/routes/route_names';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { User, userToJson } from '@/core/entity/user';
-import type { ServerException } from '@/core/error/exceptions';
+import {
+  FetchDataException,
+  cannotReadAnswerMessage,
+  type ServerException,
+} from '@/core/error/exceptions';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
 import { FileHelperFake } from '@/core/platform/file_helper/file_helper_fake';
 import { ImagePickerFake } from '@/core/platform/image_picker/image_picker_fake';
@@ -33,9 +37,10 @@ const storedUser = new User(23, 'customer', 'Hoda Nabil', null, null, undefined,
 
 class RepositoryFake implements BaseEditProfileRepository {
   updateAnswer = new UpdateProfileDataEntity(true, 'Profile information updated');
-  uploadProfileImage = jest.fn((): Answer<UploadImageEntity> =>
-    Promise.resolve(ok(new UploadImageEntity(true, 'Image updated', 'uploads/new.png'))),
+  uploadAnswer: Result<UploadImageEntity, ServerException> = ok(
+    new UploadImageEntity(true, 'Image updated', 'uploads/new.png'),
   );
+  uploadProfileImage = jest.fn((): Answer<UploadImageEntity> => Promise.resolve(this.uploadAnswer));
   updateProfileData = jest.fn((_p: UpdateProfileDataParameters): Answer<UpdateProfileDataEntity> =>
     Promise.resolve(ok(this.updateAnswer)),
   );
@@ -44,7 +49,7 @@ class RepositoryFake implements BaseEditProfileRepository {
 const routeNames = () =>
   appNavigatorKey.getRootState()?.routes.map((route) => (route.params as PageParams).name);
 
-async function openEditor() {
+async function openEditor({ locale = 'en' as 'en' | 'ar' } = {}) {
   await AppLocalStorage.load(
     memoryPreferences({ user: userToJson(storedUser) }),
     new ProtectedStoreFake(),
@@ -80,6 +85,7 @@ async function openEditor() {
     ],
   ]);
   renderWithNavigator(table, {
+    locale,
     wrap: (children) => (
       <BlocProvider type={ProfileCubit} create={() => profile}>
         {children}
@@ -139,4 +145,51 @@ describe('EditProfileScreen', () => {
     );
     expect(repository.updateProfileData).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'en' as const,
+      'Your name and password were saved, but the photo was not: Error occurred in Server try again later',
+    ],
+    [
+      'ar' as const,
+      'تم حفظ الاسم وكلمة المرور، لكن لم يتم حفظ الصورة: \u2068Error occurred in Server try again later\u2069',
+    ],
+  ])(
+    'in %s: a failed photo and a saved name say the photo was not saved, and the page stays',
+    async (locale, told) => {
+      const { repository, profileStates } = await openEditor({ locale });
+      repository.uploadAnswer = err(new FetchDataException(cannotReadAnswerMessage));
+      repository.updateAnswer = new UpdateProfileDataEntity(
+        true,
+        'Profile information has been updated successfully',
+      );
+      fireEvent.press(screen.getByTestId('editProfile.avatar.edit'));
+      await screen.findByTestId('editProfile.avatar.file');
+      type('editProfile.name', 'Hoda N.');
+      type('editProfile.password', 'Hoda#2025');
+      type('editProfile.retype', 'Hoda#2025');
+      fireEvent.press(screen.getByTestId('editProfile.update'));
+      await waitFor(() => expect(screen.getByTestId('toast.message')).toHaveTextContent(told));
+      expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: AppColors.red });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByTestId('toast.message')).toHaveTextContent(told);
+      expect(dialogStack.top).toBeUndefined();
+      expect(routeNames()).toEqual(['/', '/editProfile']);
+      // The name is kept and the profile tab shows it; the old photo stays.
+      expect(AppLocalStorage.user).toMatchObject({ name: 'Hoda N.', avatarOriginal: undefined });
+      expect(profileStates.at(-1)).toBeInstanceOf(DataUpdatedSuccessState);
+
+      // The photo alone can be sent again, without a password: the saved name is the one now.
+      repository.uploadAnswer = ok(new UploadImageEntity(true, 'Image updated', 'uploads/new.png'));
+      type('editProfile.password', '');
+      type('editProfile.retype', '');
+      fireEvent.press(screen.getByTestId('editProfile.update'));
+      await waitFor(() => expect(routeNames()).toEqual(['/']));
+      expect(repository.uploadProfileImage).toHaveBeenCalledTimes(2);
+      expect(repository.updateProfileData).toHaveBeenCalledTimes(1);
+      expect(AppLocalStorage.user?.avatarOriginal).toBe('uploads/new.png');
+      await waitFor(() => expect(dialogStack.top).toBeUndefined());
+    },
+  );
 });

@@ -25,6 +25,7 @@ import {
   PasswordNotMatchState,
   UpdateDataErrorState,
   UpdateDataLoadingState,
+  UpdateDataPartlySavedState,
   UpdateDataSuccessState,
   type EditProfileState,
 } from '../manager/edit_profile_state';
@@ -40,7 +41,7 @@ export function EditProfileScreen(): React.JSX.Element {
   const profile = useBloc(ProfileCubit);
   // The avatar follows every state of the holder, and reads the stored photo each time.
   useBlocState(cubit);
-  const [storedName] = useState(() => AppLocalStorage.user?.name ?? '');
+  const [storedName, setStoredName] = useState(() => AppLocalStorage.user?.name ?? '');
   const nameText = useTextEditingController(storedName);
   const passwordText = useTextEditingController();
   const retypeText = useTextEditingController();
@@ -66,10 +67,23 @@ export function EditProfileScreen(): React.JSX.Element {
         hasClosed.current = true;
         pop();
       }
+    } else if (state instanceof UpdateDataPartlySavedState) {
+      // What was saved shows on the profile tab; the page stays for another try.
+      profile.updateData();
+      const reason = state.message;
+      ToastComponent.showDialog(
+        state.notSaved === 'photo' ? t.photoNotSaved(reason) : t.nameAndPasswordNotSaved(reason),
+        { color: AppColors.red, duration: 'long' },
+      );
+      closeDialog();
+      // The saved name is the one to compare with now: the photo alone can be sent again.
+      if (state.notSaved === 'photo') setStoredName(AppLocalStorage.user?.name ?? '');
     } else if (state instanceof UpdateDataErrorState) {
+      // While the save goes on with the name and password, its end tells how it went
+      // (the toast has one place): the dialog stays till then.
+      if (state.isSaveGoingOn) return;
       ToastComponent.showDialog(state.message, { color: AppColors.red });
-      // The dialog stays only while the save goes on with the name and password.
-      if (!state.isSaveGoingOn) closeDialog();
+      closeDialog();
     } else if (state instanceof EmptyPasswordState) ToastComponent.showDialog(t.shortPassword);
     else if (state instanceof PasswordNotMatchState) ToastComponent.showDialog(t.passwordNotMatch);
   });
