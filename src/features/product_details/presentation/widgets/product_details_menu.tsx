@@ -67,7 +67,6 @@ export function ProductDetailsMenu({ onCopyLink }: ProductDetailsMenuProps): Rea
           color={tint}
         />
       ),
-      // The membership products come with their own screen; until then the name opens the empty page.
       action: () => pushNamedRoute('/subscribeProduct'),
     },
     {

@@ -108,7 +108,6 @@ export function SettingsScreen(): React.JSX.Element {
           testID="settings.editProfile"
           title={t.editProfile}
           icon={EditIcon}
-          // Profile editing comes with its own screen; until then the name opens the empty page.
           onTap={() => pushNamedRoute('/editProfile')}
         />
       </View>

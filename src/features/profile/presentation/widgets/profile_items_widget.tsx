@@ -64,7 +64,6 @@ export function ProfileItemsWidget({ onPlumbrixInfo }: ProfileItemsWidgetProps):
         testID="profile.membershipProducts"
         title={t.plumbrixProduct}
         icon={CartIcon}
-        // The membership products' page comes with its own screen; until then the name opens the empty page.
         onTap={() => pushNamedRoute('/subscribeProduct')}
         trailing={
           <Pressable
