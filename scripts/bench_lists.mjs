@@ -7,12 +7,13 @@
 // seconds around it, and how many rows the page had made. Not a test: the figures go in
 // the change's notes.
 //
-//   node scripts/bench_lists.mjs [--runs 3] [--no-build] [--against DIR]
+//   node scripts/bench_lists.mjs [--runs 3] [--rows 1000] [--no-build] [--against DIR]
 //
 // --against DIR also builds the checkout at DIR (e.g. a worktree of the base commit, with
 // its own node_modules) and times the two builds in turn, against this checkout's demo
-// store. Each build's store takes one port (BENCH_LISTS_PORT, 8853 by default, and the
-// next one for DIR), so --no-build can reuse the last exports.
+// store. --rows 20 times the same pages with short lists, to compare. Each build's store
+// takes one port (BENCH_LISTS_PORT, 8853 by default, and the next one for DIR), so
+// --no-build can reuse the last exports.
 import { basename, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -23,13 +24,14 @@ import { exportWeb, findChromium, repoRoot, startStore, storeSettings } from './
 const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '3' },
+    rows: { type: 'string', default: '1000' },
     'no-build': { type: 'boolean', default: false },
     against: { type: 'string' },
   },
 });
 const runs = Number(values.runs);
 const port = Number(process.env.BENCH_LISTS_PORT ?? '8853');
-const rowCount = 1000;
+const rowCount = Number(values.rows);
 const cpuSlowdown = 4;
 // Long tasks are counted from the tap until this long after the first row showed.
 const afterMs = 2000;
@@ -193,6 +195,7 @@ function buildsToTime() {
 
 async function main() {
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number');
+  if (!Number.isInteger(rowCount) || rowCount < 1) throw new Error('--rows takes a whole number');
   const builds = buildsToTime();
   try {
     for (const build of builds) {

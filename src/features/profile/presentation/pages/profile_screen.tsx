@@ -7,6 +7,7 @@ import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
 import { AppColors } from '@/core/style/app_colors';
 import { AppTextStyle } from '@/core/style/app_text_style';
+import { FreezeWhileCovered } from '@/core/widgets/freeze_while_covered';
 import { h, w } from '@/core/style/size_units';
 import { showPlumbrixDialog } from '@/features/product_details/presentation/widgets/plumbrix_dialog_widget';
 import { useLoc } from '@/l10n/localizations_context';
@@ -80,54 +81,63 @@ export function ProfileScreen({
       testID="profile.screen"
       style={[styles.page, { backgroundColor: AppColors.dynamicBackGround }]}
     >
-      <FlashList
-        testID={testID}
-        // The list lays its two columns out from the left. In Arabic the first column
-        // belongs on the right: the list is mirrored, and each of its views mirrored back.
-        style={isArabic ? styles.mirrored : undefined}
-        data={items}
-        masonry
-        numColumns={2}
-        onScroll={(event) => setPinned(event.nativeEvent.contentOffset.y >= headerHeight)}
-        scrollEventThrottle={16}
-        keyExtractor={(item) => item.key}
-        getItemType={(item) => item.kind}
-        overrideItemLayout={(layout, item) => {
-          layout.span = item.kind !== 'tabBar' && isGridCell(item) ? 1 : 2;
-        }}
-        extraData={[tab, isPinned, isArabic]}
-        ListHeaderComponent={
-          <View
-            style={isArabic ? styles.mirrored : undefined}
-            onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
-          >
-            <View style={{ backgroundColor: AppColors.dynamicWhite }}>
-              {AppLocalStorage.isLoggedIn ? (
-                <NewLoginProfileWidget />
+      <FreezeWhileCovered>
+        <FlashList
+          testID={testID}
+          // The list lays its two columns out from the left. In Arabic the first column
+          // belongs on the right: the list is mirrored, and each of its views mirrored back.
+          style={isArabic ? styles.mirrored : undefined}
+          data={items}
+          masonry
+          numColumns={2}
+          onScroll={(event) => {
+            const { contentOffset, layoutMeasurement } = event.nativeEvent;
+            if (layoutMeasurement.height > 0) setPinned(contentOffset.y >= headerHeight);
+          }}
+          scrollEventThrottle={16}
+          keyExtractor={(item) => item.key}
+          getItemType={(item) => item.kind}
+          overrideItemLayout={(layout, item) => {
+            layout.span = item.kind !== 'tabBar' && isGridCell(item) ? 1 : 2;
+          }}
+          extraData={[tab, isPinned, isArabic]}
+          ListHeaderComponent={
+            <View
+              style={isArabic ? styles.mirrored : undefined}
+              onLayout={(event) => {
+                // A covered page is hidden in the browser and measures nothing.
+                const height = event.nativeEvent.layout.height;
+                if (height > 0) setHeaderHeight(height);
+              }}
+            >
+              <View style={{ backgroundColor: AppColors.dynamicWhite }}>
+                {AppLocalStorage.isLoggedIn ? (
+                  <NewLoginProfileWidget />
+                ) : (
+                  <NewNotLoginProfileWidget />
+                )}
+              </View>
+              <View style={{ height: h(12) }} />
+              <MyOrdersWidget />
+              <View style={{ height: h(12) }} />
+              <ProfileItemsWidget onPlumbrixInfo={onPlumbrixInfo} />
+              <View style={{ height: h(12) }} />
+            </View>
+          }
+          ListFooterComponent={<View style={{ height: h(20) }} />}
+          renderItem={({ item }) => (
+            <View style={isArabic ? styles.mirrored : undefined}>
+              {item.kind !== 'tabBar' ? (
+                <TabCellView cell={item} />
+              ) : isPinned ? (
+                <View style={{ height: 56 }} />
               ) : (
-                <NewNotLoginProfileWidget />
+                tabBar
               )}
             </View>
-            <View style={{ height: h(12) }} />
-            <MyOrdersWidget />
-            <View style={{ height: h(12) }} />
-            <ProfileItemsWidget onPlumbrixInfo={onPlumbrixInfo} />
-            <View style={{ height: h(12) }} />
-          </View>
-        }
-        ListFooterComponent={<View style={{ height: h(20) }} />}
-        renderItem={({ item }) => (
-          <View style={isArabic ? styles.mirrored : undefined}>
-            {item.kind !== 'tabBar' ? (
-              <TabCellView cell={item} />
-            ) : isPinned ? (
-              <View style={{ height: 56 }} />
-            ) : (
-              tabBar
-            )}
-          </View>
-        )}
-      />
+          )}
+        />
+      </FreezeWhileCovered>
       {isPinned ? <View style={styles.pinned}>{tabBar}</View> : null}
     </View>
   );

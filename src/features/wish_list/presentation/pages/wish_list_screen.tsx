@@ -9,6 +9,7 @@ import { AppColors } from '@/core/style/app_colors';
 import { h, w } from '@/core/style/size_units';
 import { DefaultAppBar } from '@/core/widgets/app_bar/default_app_bar';
 import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
+import { FreezeWhileCovered } from '@/core/widgets/freeze_while_covered';
 import { AppErrorView } from '@/core/widgets/error/app_error_view';
 import { NoInternetConnectionWidget } from '@/core/widgets/no_internet/no_internet_connection_widget';
 import { useOnceOnlyTap } from '@/core/widgets/tap_guard/use_once_only_tap';
@@ -107,7 +108,9 @@ export function WishListScreen(): React.JSX.Element {
       style={[styles.page, { backgroundColor: AppColors.dynamicWhite }]}
     >
       <DefaultAppBar testID="wishList.appBar" title={loc.t.wishList.title} />
-      <View style={styles.page}>{body}</View>
+      <View style={styles.page}>
+        <FreezeWhileCovered>{body}</FreezeWhileCovered>
+      </View>
     </View>
   );
 }
