@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'dist-android/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'dist-bench-lists/*',
       'dist-screenshots/*',
       '.expo/*',
       'e2e/artifacts/*',

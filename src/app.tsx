@@ -30,6 +30,7 @@ import { sl } from '@/core/service/locator';
 import { ScreenUtil } from '@/core/style/size_units';
 import { DialogHost } from '@/core/widgets/dialog/dialog_host';
 import { AppErrorBoundary } from '@/core/widgets/error/app_error_boundary';
+import { GestureShieldHost } from '@/core/widgets/tap_guard/gesture_shield';
 import { ThemeFade } from '@/core/widgets/theme_fade/theme_fade';
 import { ToastComponent, ToastHost } from '@/core/widgets/toast/toast_component';
 import { AddressCubit } from '@/features/address/presentation/manager/address_cubit';
@@ -224,6 +225,7 @@ export function AppView(): React.JSX.Element {
           />
           <DialogHost />
           <ToastHost />
+          <GestureShieldHost />
           <SessionEndedListener />
         </View>
       </LocalizationsContext.Provider>

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import { language, pagedAnswer } from '../answers';
 import { bindUser } from '../auth';
+import { benchReviews } from '../fixtures/bench_products';
 import { catalogueProduct } from '../fixtures/catalogue';
 import {
   demoReviews,
@@ -31,6 +32,15 @@ export function registerProductReviewsRoutes(api: Hono<StoreEnv>): void {
   // The app asks for page 0: the store counts it as the first page.
   api.get('/reviews/product/:id{[0-9]+}', (c) => {
     const lang = language(c);
+    // "bench_size" (added by the benchmark, never by the app): that many reviews, on one page.
+    const benchSize = Number(c.req.query('bench_size'));
+    if (Number.isInteger(benchSize) && benchSize > 0) {
+      const many = benchReviews(Math.min(benchSize, 5000));
+      return jsonAnswer(
+        c,
+        pagedAnswer(c, many, many.length, (review) => reviewJson(review, lang)),
+      );
+    }
     const all = reviewsOf(Number(c.req.param('id')));
     return jsonAnswer(
       c,

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import { bindUser, requireUser } from '../auth';
+import { benchProducts } from '../fixtures/bench_products';
 import { catalogueProduct, productJson } from '../fixtures/catalogue';
 import { firstNewWishedItemId, initialWishLists, type WishedItem } from '../fixtures/wish_list';
 import { jsonAnswer } from '../json';
@@ -39,6 +40,15 @@ export function registerWishListRoutes(api: Hono<StoreEnv>): void {
     if (!bound.ok) return bound.answer;
     const language = c.req.header('App-Language') === 'ar' ? 'ar' : 'en';
     const origin = new URL(c.req.url).origin;
+    // "bench_size" (added by the benchmark, never by the app): a long generated list.
+    const benchSize = Number(c.req.query('bench_size'));
+    if (Number.isInteger(benchSize) && benchSize > 0) {
+      const data = benchProducts(Math.min(benchSize, 5000)).map((product, index) => ({
+        id: 100000 + index,
+        product: productJson(product, language, origin),
+      }));
+      return jsonAnswer(c, { data, success: true, status: 200 });
+    }
     const data = listOf(bound.user.id).map((item) => {
       const product = item.productId === undefined ? undefined : catalogueProduct(item.productId);
       return product === undefined

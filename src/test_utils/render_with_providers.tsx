@@ -7,6 +7,7 @@ import { appFlags } from '@/core/app_cubit/app_flags';
 import { AppearanceContext } from '@/core/app_cubit/appearance_context';
 import { DialogHost } from '@/core/widgets/dialog/dialog_host';
 import { dialogStack } from '@/core/widgets/dialog/dialog_stack';
+import { GestureShieldHost, gestureShield } from '@/core/widgets/tap_guard/gesture_shield';
 import { ToastHost } from '@/core/widgets/toast/toast_component';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { LocalizationsContext } from '@/l10n/localizations_context';
@@ -14,7 +15,7 @@ import { LocalizationsContext } from '@/l10n/localizations_context';
 export type ProvidersOptions = {
   locale?: 'en' | 'ar';
   isDark?: boolean;
-  /** Also draw the root's dialog and toast hosts, as the app does above every page. */
+  /** Also draw the root's dialog, toast and gesture-shield hosts, as the app does above every page. */
   withOverlays?: boolean;
   renderOptions?: Omit<RenderOptions, 'wrapper'>;
 };
@@ -36,6 +37,7 @@ export function renderWithProviders(
   appFlags.isDark = isDark;
   appFlags.isArabic = locale === 'ar';
   dialogStack.clear();
+  gestureShield.lower();
   const loc = lookupAppLocalizations(locale);
   const appearance = { isDark, isArabic: locale === 'ar' };
   function Providers({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -47,6 +49,7 @@ export function renderWithProviders(
               {children}
               {withOverlays ? <DialogHost /> : null}
               {withOverlays ? <ToastHost /> : null}
+              {withOverlays ? <GestureShieldHost /> : null}
             </View>
           </LocalizationsContext.Provider>
         </AppearanceContext.Provider>

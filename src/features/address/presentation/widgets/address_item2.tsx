@@ -7,6 +7,7 @@ import { AppHeight, AppWidth } from '@/core/style/app_sizes';
 import { AppTextStyle } from '@/core/style/app_text_style';
 import { h, r } from '@/core/style/size_units';
 import { showDefaultDialog } from '@/core/widgets/dialog/show_default_dialog';
+import { gestureShield } from '@/core/widgets/tap_guard/gesture_shield';
 import type { AddressDataEntity } from '../../domain/entities/address_data_entity';
 import type { AddressCubit } from '../manager/address_cubit';
 import { AddLocationDialog } from './add_location_dialog';
@@ -39,6 +40,8 @@ export function AddressItem2({
   const frame = address.setDefault === 1 ? AppColors.primary : AppColors.grey;
   const askToDelete = () => {
     if (address.id === undefined) return;
+    // The question comes up under the finger: the second tap of a double tap would close it.
+    gestureShield.raise();
     showDefaultDialog(<DeleteAddressDialog addressCubit={addressCubit} id={address.id} />, {
       removeStyle: true,
     });

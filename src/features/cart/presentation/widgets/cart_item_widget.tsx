@@ -9,6 +9,7 @@ import { AppTextStyle } from '@/core/style/app_text_style';
 import { ScreenUtil, h, r, w } from '@/core/style/size_units';
 import { showDefaultDialog } from '@/core/widgets/dialog/show_default_dialog';
 import { CustomImageView } from '@/core/widgets/image/custom_image_view';
+import { gestureShield } from '@/core/widgets/tap_guard/gesture_shield';
 import type { CartItem } from '../../domain/entities/cart_item';
 import type { CartCubit } from '../manager/cart_cubit';
 import { DeleteForeverOutlinedIcon, QuantityStepIcon } from './cart_icons';
@@ -26,6 +27,8 @@ type CartItemWidgetProps = {
 
 /** Opens the delete question for a line; "Confirm" deletes it on the server. */
 export function askToDelete(cartCubit: CartCubit, item: CartItem): void {
+  // The question comes up under the finger: the second tap of a double tap would close it.
+  gestureShield.raise();
   showDefaultDialog(
     <DeleteConfirmationDialog onConfirm={() => void cartCubit.deleteFromCart(item)} />,
     { removeStyle: true },

@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/config/routes/app_navigator';
 import { appFlags } from '@/core/app_cubit/app_flags';
@@ -186,17 +187,19 @@ export function ReviewsScreen({ args }: { args: ReviewArgs }): React.JSX.Element
       );
     }
     if (list.kind === 'loaded') {
+      // Only the reviews in view (and a little around them) are drawn.
       return (
-        <ScrollView testID="reviews.list" showsVerticalScrollIndicator={false}>
-          {list.reviews.map((review, i) => (
-            <View key={i}>
-              {i > 0 ? <View style={{ height: h(16) }} /> : null}
-              <ReviewItem testID={`reviews.item.${i}`} review={review} />
-            </View>
-          ))}
-          {/* Room for the last review to scroll clear of the form. */}
-          <View style={{ height: screenHeight * 0.15 }} />
-        </ScrollView>
+        <FlashList
+          testID="reviews.list"
+          data={list.reviews}
+          showsVerticalScrollIndicator={false}
+          ItemSeparatorComponent={ReviewGap}
+          renderItem={({ item, index }) => (
+            <ReviewItem testID={`reviews.item.${index}`} review={item} />
+          )}
+          // Room for the last review to scroll clear of the form.
+          ListFooterComponent={<View style={{ height: screenHeight * 0.15 }} />}
+        />
       );
     }
     // A failed load must not look like reviews still on their way.
@@ -219,6 +222,10 @@ export function ReviewsScreen({ args }: { args: ReviewArgs }): React.JSX.Element
       </View>
     );
   }
+}
+
+function ReviewGap(): React.JSX.Element {
+  return <View style={{ height: h(16) }} />;
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ import { DefaultWarningDialog } from '@/core/widgets/dialog/default_warning_dial
 import type { DialogHandle } from '@/core/widgets/dialog/dialog_stack';
 import { showLoadingDialog } from '@/core/widgets/dialog/loading_dialog';
 import { showDefaultDialog } from '@/core/widgets/dialog/show_default_dialog';
+import { useOnceOnlyTap } from '@/core/widgets/tap_guard/use_once_only_tap';
 import { ToastComponent } from '@/core/widgets/toast/toast_component';
 import { useLoc } from '@/l10n/localizations_context';
 import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
@@ -54,6 +55,7 @@ export function SettingsScreen(): React.JSX.Element {
   const madeCart = useBlocIfMade(CartCubit);
   const loading = useRef<DialogHandle<void> | undefined>(undefined);
   const isClosed = useRef(false);
+  const once = useOnceOnlyTap();
   const closeScreen = () => {
     if (isClosed.current) return;
     isClosed.current = true;
@@ -133,7 +135,9 @@ export function SettingsScreen(): React.JSX.Element {
         <DefaultButton
           testID="settings.logout"
           text={t.logout}
-          onTap={() => void endSession({ profile: profileCubit, cart: madeCart() })}
+          onTap={() =>
+            once('logout', () => endSession({ profile: profileCubit, cart: madeCart() }))
+          }
         />
       </View>
     </View>

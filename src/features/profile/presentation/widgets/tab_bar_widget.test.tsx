@@ -1,3 +1,5 @@
+import '@/features/home/presentation/test_kit/flash_list_layout';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import React from 'react';
@@ -20,7 +22,7 @@ import { memoryPreferences } from '@/test_utils/memory_preferences';
 import { renderWithProviders } from '@/test_utils/render_with_providers';
 import { LastViews } from '../../domain/entities/last_views';
 import { ProfileCubit } from '../manager/profile_cubit';
-import { TabBarWidget } from './tab_bar_widget';
+import { ProfileScreen } from '../pages/profile_screen';
 
 const product = (id: number) =>
   new Product({
@@ -88,18 +90,23 @@ async function setUp(isLoggedIn: boolean, freshIds: number[]) {
   });
   const appWideProfile = makeProfile();
   const appWideWishList = makeWishList([]);
-  const view = (index: number) => (
+  renderWithProviders(
     <BlocProvider type={ProfileCubit} create={() => appWideProfile} keepAlive>
       <BlocProvider type={WishListCubit} create={() => appWideWishList} keepAlive>
-        <TabBarWidget index={index} />
+        <ProfileScreen onPlumbrixInfo={() => undefined} />
       </BlocProvider>
-    </BlocProvider>
+    </BlocProvider>,
   );
-  const rendered = renderWithProviders(view(0));
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return { appWideProfile, show: (index: number) => rendered.rerender(view(index)) };
+  return {
+    appWideProfile,
+    show: (index: number) =>
+      fireEvent.press(
+        screen.getByTestId(index === 0 ? 'profile.tabs.wishlist' : 'profile.tabs.history'),
+      ),
+  };
 }
 
 beforeEach(() => {

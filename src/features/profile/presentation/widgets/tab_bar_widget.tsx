@@ -1,9 +1,10 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/config/routes/app_navigator';
 import { useAppearance } from '@/core/app_cubit/appearance_context';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import type { Cubit } from '@/core/bloc/cubit';
 import type { Product } from '@/core/entity/product';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
 import { sl } from '@/core/service/locator';
@@ -58,25 +59,257 @@ function useBuildHolders(): Holders | undefined {
   return holders;
 }
 
-/** The two tab views under the profile's pinned tab bar; `index` 0 Wishlist, 1 History. */
-export function TabBarWidget({ index }: { index: number }): React.JSX.Element {
+/**
+ * One cell of the tab views. The page draws them as items of its own list, so only the
+ * cells in view are made: a grid cell takes one of the two columns, every other cell
+ * the whole width.
+ */
+export type TabCell =
+  | { readonly kind: 'top'; readonly key: string }
+  | { readonly kind: 'login'; readonly key: string; readonly testID: string; readonly text: string }
+  | {
+      readonly kind: 'error';
+      readonly key: string;
+      readonly testID: string;
+      readonly onRetry: () => void;
+    }
+  | { readonly kind: 'empty'; readonly key: string }
+  | { readonly kind: 'viewAll'; readonly key: string; readonly column: number }
+  | {
+      readonly kind: 'product';
+      readonly key: string;
+      readonly column: number;
+      readonly product: Product;
+    }
+  | { readonly kind: 'placeholder'; readonly key: string; readonly column: number };
+
+export type TabCells = {
+  /** What the list is: the grid of a tab, the loading grid, or one message. */
+  readonly testID: string;
+  readonly cells: readonly TabCell[];
+};
+
+/** Whether a cell takes a column of the grid rather than the whole width. */
+export function isGridCell(cell: TabCell): boolean {
+  return cell.kind === 'viewAll' || cell.kind === 'product' || cell.kind === 'placeholder';
+}
+
+/**
+ * The cells of the tab views under the profile's pinned tab bar; `index` 0 Wishlist,
+ * 1 History.
+ */
+export function useTabCells(index: number): TabCells {
   useAppearance();
   const holders = useBuildHolders();
   const loc = useLoc();
   const t = loc.t.profile;
+  const appWide = useBloc(WishListCubit);
+  useBlocState(appWide);
+  const wishListState = useStateOf(holders?.wishList);
+  const historyState = useStateOf(holders?.profile);
+  const { screenHeight } = useSizeExtention();
+  const top: TabCell = { kind: 'top', key: 'top' };
   if (!AppLocalStorage.isLoggedIn) {
+    const testID = index === 0 ? 'profile.tabs.wishlist.login' : 'profile.tabs.history.login';
+    return {
+      testID: 'profile.tabs.login',
+      cells: [
+        top,
+        {
+          kind: 'login',
+          key: testID,
+          testID,
+          text: index === 0 ? t.wishlistLoginPrompt : t.historyLoginPrompt,
+        },
+      ],
+    };
+  }
+  const cardHeight = screenHeight * cardShare;
+  if (holders === undefined) return loadingGrid(index === 0);
+  if (index === 0) {
+    // A successful load of its own holder shows what that load found; before that, the
+    // application-wide list.
+    const holder = holders.wishList;
+    const isLoaded = wishListState instanceof GetWishListSuccessState;
+    const items = isLoaded ? holder.items : appWide.items;
+    if (!isLoaded && items.length === 0) {
+      if (wishListState instanceof GetWishListErrorState) {
+        return {
+          testID: 'profile.tabs.wishlist.error.list',
+          cells: [
+            top,
+            {
+              kind: 'error',
+              key: 'error',
+              testID: 'profile.tabs.wishlist.error',
+              onRetry: () => void holder.getMyWishList(),
+            },
+          ],
+        };
+      }
+      return loadingGrid(true);
+    }
+    const products = items
+      .map((item) => item.product)
+      .filter((product): product is Product => product !== undefined);
+    return productGrid(products, true, 'profile.tabs.wishlist.grid', cardHeight);
+  }
+  // As the Wishlist tab beside it: a failed load offers to try again, not endless placeholders.
+  if (historyState instanceof GetLastViewsErrorState) {
+    const profile = holders.profile;
+    return {
+      testID: 'profile.tabs.history.error.list',
+      cells: [
+        top,
+        {
+          kind: 'error',
+          key: 'error',
+          testID: 'profile.tabs.history.error',
+          onRetry: () => void profile.getLastViews(),
+        },
+      ],
+    };
+  }
+  if (!(historyState instanceof GetLastViewsSuccessState)) return loadingGrid(false);
+  if (historyState.products.length === 0) {
+    return { testID: 'profile.tabs.history.list', cells: [top, { kind: 'empty', key: 'empty' }] };
+  }
+  return productGrid(historyState.products, false, 'profile.tabs.history.grid', cardHeight);
+}
+
+const noHolder = () => () => undefined;
+const noState = () => undefined;
+
+/** The holder's state, following it; nothing while there is no holder. */
+function useStateOf<S>(cubit: Cubit<S> | undefined): S | undefined {
+  return useSyncExternalStore(
+    cubit?.subscribe ?? noHolder,
+    cubit?.getState ?? noState,
+    cubit?.getState ?? noState,
+  );
+}
+
+/** A product card's share of the screen height. */
+const cardShare = 0.275;
+
+/**
+ * Gives each grid cell the column it goes in: under the column that is shorter so far,
+ * the first on a tie. Every cell has a fixed height, so this is where the list puts it.
+ */
+function withColumns(
+  grid: readonly { key: string; height: number; make: (column: number) => TabCell }[],
+): TabCell[] {
+  const [first] = staggeredColumns(
+    grid.map((cell) => cell.height),
+    gap,
+  );
+  const inFirst = new Set(first);
+  return grid.map((cell, at) => cell.make(inFirst.has(at) ? 0 : 1));
+}
+
+function productGrid(
+  products: readonly Product[],
+  withViewAll: boolean,
+  testID: string,
+  cardHeight: number,
+): TabCells {
+  return {
+    testID,
+    cells: [
+      { kind: 'top', key: 'top' },
+      ...withColumns([
+        ...(withViewAll
+          ? [{ key: 'viewAll', height: h(35), make: (column: number) => viewAllCell(column) }]
+          : []),
+        ...products.map((product, n) => {
+          const key = `p${n}.${product.id}`;
+          return {
+            key,
+            height: cardHeight,
+            make: (column: number): TabCell => ({ kind: 'product', key, column, product }),
+          };
+        }),
+      ]),
+    ],
+  };
+}
+
+const viewAllCell = (column: number): TabCell => ({ kind: 'viewAll', key: 'viewAll', column });
+
+/** "View All" where the tab has it, over placeholder cards. */
+function loadingGrid(withViewAll: boolean): TabCells {
+  return {
+    testID: 'profile.tabs.loading',
+    cells: [
+      { kind: 'top', key: 'top' },
+      ...withColumns([
+        ...(withViewAll ? [{ key: 'viewAll', height: h(35), make: viewAllCell }] : []),
+        ...Array.from({ length: placeholderCount }, (_, n) => {
+          const key = `s${n}`;
+          return {
+            key,
+            height: h(120),
+            make: (column: number): TabCell => ({ kind: 'placeholder', key, column }),
+          };
+        }),
+      ]),
+    ],
+  };
+}
+
+/**
+ * One cell. A grid cell is half the list wide and set in from the outer edge by the grid's
+ * inset and from the other column by half the gap.
+ */
+export function TabCellView({ cell }: { cell: TabCell }): React.JSX.Element {
+  const { isArabic } = useAppearance();
+  const { screenWidth, screenHeight } = useSizeExtention();
+  const width = useColumnWidth();
+  switch (cell.kind) {
+    case 'top':
+      return <View style={{ height: h(10) }} />;
+    case 'login':
+      return <LoginPrompt testID={cell.testID} text={cell.text} />;
+    case 'error':
+      return <AppErrorView testID={cell.testID} onRetry={cell.onRetry} />;
+    case 'empty':
+      return <EmptyHistory />;
+    default:
+      break;
+  }
+  // The first column is on the start side: the left, and in Arabic (where the page
+  // mirrors the list) the right.
+  const isOnLeft = (cell.column === 0) !== isArabic;
+  const inset = w(16);
+  const frame = {
+    paddingBottom: gap,
+    paddingLeft: isOnLeft ? inset : gap / 2,
+    paddingRight: isOnLeft ? gap / 2 : inset,
+    alignItems: 'flex-start' as const,
+  };
+  if (cell.kind === 'viewAll') {
     return (
-      <LoginPrompt
-        testID={index === 0 ? 'profile.tabs.wishlist.login' : 'profile.tabs.history.login'}
-        text={index === 0 ? t.wishlistLoginPrompt : t.historyLoginPrompt}
-      />
+      <View style={[frame, { height: h(35) + gap }]}>
+        <ViewAllCell width={width} />
+      </View>
     );
   }
-  if (holders === undefined) return <LoadingGrid withViewAll={index === 0} />;
-  return index === 0 ? (
-    <WishListTab holder={holders.wishList} />
-  ) : (
-    <HistoryTab holder={holders.profile} />
+  if (cell.kind === 'product') {
+    return (
+      <View style={[frame, { height: screenHeight * cardShare + gap }]}>
+        <View style={[styles.card, { height: screenHeight * cardShare }]}>
+          <ProductItem product={cell.product} width={width} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={[frame, { height: h(120) + gap }]}>
+      <View style={{ height: h(120), justifyContent: 'space-between' }}>
+        <DefaultAppShimmer width={width} height={h(90)} />
+        <DefaultAppShimmer width={screenWidth * 0.2} height={h(4)} />
+      </View>
+    </View>
   );
 }
 
@@ -97,56 +330,12 @@ function LoginPrompt({ text, testID }: { text: string; testID: string }): React.
   );
 }
 
-/**
- * The Wishlist tab: "View All" and the wished products. A successful load of its own
- * holder shows what that load found; before that, the application-wide list.
- */
-function WishListTab({ holder }: { holder: WishListCubit }): React.JSX.Element {
-  const state = useBlocState(holder);
-  const appWide = useBloc(WishListCubit);
-  useBlocState(appWide);
-  const isLoaded = state instanceof GetWishListSuccessState;
-  const items = isLoaded ? holder.items : appWide.items;
-  if (!isLoaded && items.length === 0) {
-    if (state instanceof GetWishListErrorState) {
-      return (
-        <AppErrorView
-          testID="profile.tabs.wishlist.error"
-          onRetry={() => void holder.getMyWishList()}
-        />
-      );
-    }
-    return <LoadingGrid withViewAll />;
-  }
-  const products = items
-    .map((item) => item.product)
-    .filter((product): product is Product => product !== undefined);
-  return <ProductGrid products={products} withViewAll testID="profile.tabs.wishlist.grid" />;
-}
-
-/** The History tab: the products looked at last, or "Empty History". */
-function HistoryTab({ holder }: { holder: ProfileCubit }): React.JSX.Element {
-  const state = useBlocState(holder);
+function EmptyHistory(): React.JSX.Element {
   const loc = useLoc();
-  // As the Wishlist tab beside it: a failed load offers to try again, not endless placeholders.
-  if (state instanceof GetLastViewsErrorState) {
-    return (
-      <AppErrorView
-        testID="profile.tabs.history.error"
-        onRetry={() => void holder.getLastViews()}
-      />
-    );
-  }
-  if (!(state instanceof GetLastViewsSuccessState)) return <LoadingGrid withViewAll={false} />;
-  if (state.products.length === 0) {
-    return (
-      <View testID="profile.tabs.history.empty" style={[styles.prompt, { minHeight: h(100) }]}>
-        <Text style={AppTextStyle.font14black400}>{loc.t.profile.emptyHistory}</Text>
-      </View>
-    );
-  }
   return (
-    <ProductGrid products={state.products} withViewAll={false} testID="profile.tabs.history.grid" />
+    <View testID="profile.tabs.history.empty" style={[styles.prompt, { minHeight: h(100) }]}>
+      <Text style={AppTextStyle.font14black400}>{loc.t.profile.emptyHistory}</Text>
+    </View>
   );
 }
 
@@ -176,84 +365,9 @@ function ViewAllCell({ width }: { width: number }): React.JSX.Element {
   );
 }
 
-type Cell = { key: string; height: number; view: React.ReactNode };
-
-function Columns({ cells, testID }: { cells: readonly Cell[]; testID: string }): React.JSX.Element {
-  const [first, second] = staggeredColumns(
-    cells.map((cell) => cell.height),
-    gap,
-  );
-  const column = (indexes: number[], side: string) => (
-    <View style={styles.column} testID={`${testID}.${side}`}>
-      {indexes.map((at, n) => (
-        <View key={cells[at]!.key} style={n > 0 ? { marginTop: gap } : undefined}>
-          {cells[at]!.view}
-        </View>
-      ))}
-    </View>
-  );
-  return (
-    <View
-      testID={testID}
-      style={[styles.columns, { paddingHorizontal: w(16), paddingVertical: h(10) }]}
-    >
-      {column(first, 'start')}
-      <View style={{ width: gap }} />
-      {column(second, 'end')}
-    </View>
-  );
-}
-
 function useColumnWidth(): number {
   const { screenWidth } = useSizeExtention();
   return (screenWidth - 2 * w(16) - gap) / 2;
-}
-
-function ProductGrid({
-  products,
-  withViewAll,
-  testID,
-}: {
-  products: readonly Product[];
-  withViewAll: boolean;
-  testID: string;
-}): React.JSX.Element {
-  const width = useColumnWidth();
-  const { screenHeight } = useSizeExtention();
-  const cells: Cell[] = [
-    ...(withViewAll
-      ? [{ key: 'viewAll', height: h(35), view: <ViewAllCell width={width} /> }]
-      : []),
-    ...products.map((product, n) => ({
-      key: `p${n}.${product.id}`,
-      height: screenHeight * 0.275,
-      view: <ProductItem product={product} width={width} />,
-    })),
-  ];
-  return <Columns cells={cells} testID={testID} />;
-}
-
-/** "View All" where the tab has it, over placeholder cards. */
-function LoadingGrid({ withViewAll }: { withViewAll: boolean }): React.JSX.Element {
-  const width = useColumnWidth();
-  const { screenWidth } = useSizeExtention();
-  const placeholder = (
-    <View style={{ height: h(120), justifyContent: 'space-between' }}>
-      <DefaultAppShimmer width={width} height={h(90)} />
-      <DefaultAppShimmer width={screenWidth * 0.2} height={h(4)} />
-    </View>
-  );
-  const cells: Cell[] = [
-    ...(withViewAll
-      ? [{ key: 'viewAll', height: h(35), view: <ViewAllCell width={width} /> }]
-      : []),
-    ...Array.from({ length: placeholderCount }, (_, n) => ({
-      key: `s${n}`,
-      height: h(120),
-      view: placeholder,
-    })),
-  ];
-  return <Columns cells={cells} testID="profile.tabs.loading" />;
 }
 
 const styles = StyleSheet.create({
@@ -265,7 +379,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  columns: { flexDirection: 'row', alignItems: 'flex-start' },
-  column: { flex: 1 },
+  card: { flexDirection: 'row' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -96,6 +96,8 @@ export class WishListCubit extends Cubit<WishListState> {
   }
 
   async deleteWishList(productId: number): Promise<void> {
+    // Its removal is on its way: a second tap on the same product removes nothing more.
+    if (this.pendingRemovals.has(productId)) return;
     const index = this.items.findLastIndex((item) => item.product?.id === productId);
     if (index < 0 && !this.productIds.includes(productId)) {
       void this.addToWishList(productId);

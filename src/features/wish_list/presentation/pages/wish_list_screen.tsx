@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '@/config/routes/app_navigator';
 import { useAppearance } from '@/core/app_cubit/appearance_context';
@@ -8,8 +9,10 @@ import { AppColors } from '@/core/style/app_colors';
 import { h, w } from '@/core/style/size_units';
 import { DefaultAppBar } from '@/core/widgets/app_bar/default_app_bar';
 import { DefaultAppShimmer } from '@/core/widgets/default_app_shimmer';
+import { FreezeWhileCovered } from '@/core/widgets/freeze_while_covered';
 import { AppErrorView } from '@/core/widgets/error/app_error_view';
 import { NoInternetConnectionWidget } from '@/core/widgets/no_internet/no_internet_connection_widget';
+import { useOnceOnlyTap } from '@/core/widgets/tap_guard/use_once_only_tap';
 import { ProfileCubit } from '@/features/profile/presentation/manager/profile_cubit';
 import { useLoc } from '@/l10n/localizations_context';
 import { WishListCubit } from '../manager/wish_list_cubit';
@@ -19,6 +22,7 @@ import {
   GetWishListSuccessState,
   type WishListState,
 } from '../manager/wish_list_state';
+import type { WishListDataEntity } from '../../domain/entities/wish_list_data_entity';
 import { WishListItem } from '../widgets/wish_list_item';
 
 const placeholderRows = 6;
@@ -33,6 +37,7 @@ export function WishListScreen(): React.JSX.Element {
   const wishListCubit = useBloc(WishListCubit);
   const profileCubit = useBloc(ProfileCubit);
   const state = useBlocState(wishListCubit);
+  const once = useOnceOnlyTap();
   useBlocListener<WishListState>(wishListCubit, (next) => {
     if (next instanceof DeleteWishListItemSuccessState) void profileCubit.getProfileCount();
   });
@@ -62,13 +67,20 @@ export function WishListScreen(): React.JSX.Element {
       );
     }
   } else {
+    // Only the rows in view (and a little around them) are drawn: a list of a thousand
+    // opens as fast as a list of twenty.
     body = (
-      <ScrollView testID="wishList.list" contentContainerStyle={{ paddingHorizontal: w(16) }}>
-        {items.map((item, index) => {
+      <FlashList
+        testID="wishList.list"
+        data={items}
+        // Every state redraws the rows: a removal that failed puts its row back.
+        extraData={state}
+        keyExtractor={rowKey}
+        contentContainerStyle={{ paddingHorizontal: w(16) }}
+        renderItem={({ item, index }) => {
           const product = item.product;
           return (
             <WishListItem
-              key={product === undefined ? `none.${index}` : `${product.id}.${index}`}
               testID={
                 product === undefined
                   ? `wishList.item.none.${index}`
@@ -81,12 +93,12 @@ export function WishListScreen(): React.JSX.Element {
               onDelete={
                 product === undefined
                   ? undefined
-                  : () => void wishListCubit.deleteWishList(product.id)
+                  : () => once(product.id, () => wishListCubit.deleteWishList(product.id))
               }
             />
           );
-        })}
-      </ScrollView>
+        }}
+      />
     );
   }
   return (
@@ -96,9 +108,15 @@ export function WishListScreen(): React.JSX.Element {
       style={[styles.page, { backgroundColor: AppColors.dynamicWhite }]}
     >
       <DefaultAppBar testID="wishList.appBar" title={loc.t.wishList.title} />
-      <View style={styles.page}>{body}</View>
+      <View style={styles.page}>
+        <FreezeWhileCovered>{body}</FreezeWhileCovered>
+      </View>
     </View>
   );
+}
+
+function rowKey(item: WishListDataEntity, index: number): string {
+  return item.product === undefined ? `none.${index}` : `${item.product.id}.${index}`;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
