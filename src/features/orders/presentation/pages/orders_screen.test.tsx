@@ -102,7 +102,9 @@ describe('the filter sheet', () => {
     await act(async () => undefined);
     expect(getOrders).toHaveBeenCalledTimes(1);
     await openSheet();
-    expect(isSelected('orders.filterSheet.delivery.4')).toBe(true);
+    // The closed sheet may still be fading out below the new one, which is drawn last.
+    const reopened = screen.getAllByTestId('orders.filterSheet.delivery.4').at(-1);
+    expect(reopened?.props.accessibilityState?.selected).toBe(true);
   });
 
   test('"Show Result" shows the placeholder, then the rows of the picked filters', async () => {
