@@ -42,8 +42,11 @@ const quietMs = 2000;
 
 /**
  * Runs in the page before the app: notes when the main screen and the first card appear,
- * and how many of the bundle's modules had run by then. Metro's runtime defines each module
- * through the global `__d`; its factory runs when the module is first required.
+ * how many of the bundle's modules had run by then and how many product cards were drawn,
+ * and how long the entry's file took to run (from its first module defined to the end of
+ * that task: the modules the entry requires at once and whatever they run). Metro's runtime
+ * defines each module through the global `__d`; its factory runs when the module is first
+ * required.
  */
 function watchFirstCard() {
   const marks = { modulesDefined: 0, modulesRun: 0 };
@@ -56,6 +59,13 @@ function watchFirstCard() {
         ? undefined
         : (factory, ...rest) => {
             marks.modulesDefined += 1;
+            const src = document.currentScript?.src ?? '';
+            if (marks.entryStart === undefined && /\/index-[0-9a-f]+\.js$/.test(src)) {
+              marks.entryStart = performance.now();
+              setTimeout(() => {
+                marks.entryTask = performance.now() - marks.entryStart;
+              }, 0);
+            }
             return define(
               function runModule(...args) {
                 marks.modulesRun += 1;
@@ -76,6 +86,11 @@ function watchFirstCard() {
       marks.firstCard = performance.now();
       marks.modulesRunAtFirstCard = marks.modulesRun;
       marks.modulesDefinedAtFirstCard = marks.modulesDefined;
+      marks.cardsAtFirstCard = [
+        ...document.querySelectorAll('[data-testid^="product.item."]'),
+      ].filter((node) =>
+        /^product\.item\.\d+$/.test(node.getAttribute('data-testid') ?? ''),
+      ).length;
       marks.scriptsAtFirstCard = performance
         .getEntriesByType('resource')
         .map((entry) => new URL(entry.name).pathname)
@@ -170,6 +185,12 @@ function printBuild(build, loads) {
   );
   console.log(
     `  modules run before the first card: ${modules.modulesRunAtFirstCard} of the ${modules.modulesDefinedAtFirstCard} fetched`,
+  );
+  console.log(
+    `  product cards drawn when the first card shows: ${[...new Set(loads.map((l) => l.cardsAtFirstCard))].join(' or ')}`,
+  );
+  console.log(
+    `  the entry's file, run as one task (median): ${ms(median(loads.map((l) => l.entryTask ?? 0)))}`,
   );
   console.log(
     `  requests from launch to the settled home page: ${median(counts)} (each load: ${counts.join(', ')})`,
