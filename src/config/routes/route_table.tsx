@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { isFilter } from '@/core/enums/filter';
+import { loadGestures } from '@/core/platform/gestures/use_gestures';
 import { sl, type Token } from '@/core/service/locator';
 import { AddressCubit } from '@/features/address/presentation/manager/address_cubit';
 import { PickUpPointCubit } from '@/features/address/presentation/manager/pick_up_point_cubit';
@@ -87,9 +88,12 @@ const OrderDetailsScreen = lazyScreen(
   () => import('@/features/orders/presentation/pages/order_details_screen'),
   'OrderDetailsScreen',
 );
+// Screens with gestures come with the on-demand gesture library, so that their first touch
+// already has them.
 const OrdersScreen = lazyScreen(
   () => import('@/features/orders/presentation/pages/orders_screen'),
   'OrdersScreen',
+  { alongWith: loadGestures },
 );
 const ProductDetailsScreen = lazyScreen(
   () => import('@/features/product_details/presentation/pages/product_details_screen'),
@@ -130,10 +134,12 @@ const WishListScreen = lazyScreen(
 const ImageShowScreen = lazyScreen(
   () => import('@/features/product_details/presentation/pages/image_show_screen'),
   'ImageShowScreen',
+  { alongWith: loadGestures },
 );
 const SingleImageShowScreen = lazyScreen(
   () => import('@/features/product_details/presentation/pages/single_image_show_screen'),
   'SingleImageShowScreen',
+  { alongWith: loadGestures },
 );
 const SignUpScreen = lazyScreen(
   () => import('@/features/sign_up/presentation/pages/sign_up_screen'),
