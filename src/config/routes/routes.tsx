@@ -3,7 +3,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { PageParams } from './route_names';
+import { installRouteResultHooks } from './route_results';
 import { routeTable } from './route_table';
+
+installRouteResultHooks();
 
 export type GeneratedRoute = {
   readonly name: string;
