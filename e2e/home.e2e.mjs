@@ -215,4 +215,41 @@ export const tests = [
       assert.equal(await flash.locator(card(1)).count(), 0);
     },
   },
+  ...[false, true].map((isArabic) => ({
+    name: `a row draws its first cards, and the others as it scrolls to them${isArabic ? ', in Arabic' : ''}`,
+    localStorage: isArabic ? { isArabic: 'true' } : undefined,
+    async run({ page, open }) {
+      await openHome(page, open);
+      const row = id('home.featured.row.scroll');
+      // Each product keeps its place in the row; only those in view and a few beyond have
+      // their card.
+      const counts = () =>
+        page.evaluate((selector) => {
+          const scroll = document.querySelector(selector);
+          const slots = scroll.firstElementChild.children.length;
+          const cards = [...scroll.querySelectorAll('[data-testid^="product.item."]')].filter(
+            (node) => /^product\.item\.\d+$/.test(node.getAttribute('data-testid')),
+          ).length;
+          return { slots, cards };
+        }, row);
+      const before = await counts();
+      assert.ok(before.cards < before.slots, `${before.cards} cards of ${before.slots} at first`);
+      await page.evaluate(
+        ([selector, rtl]) => {
+          const scroll = document.querySelector(selector);
+          const end = scroll.scrollWidth - scroll.clientWidth;
+          scroll.scrollLeft = rtl ? -end : end;
+        },
+        [row, isArabic],
+      );
+      await page.waitForFunction((selector) => {
+        const scroll = document.querySelector(selector);
+        const last = scroll.firstElementChild.lastElementChild;
+        return last?.querySelector('[data-testid^="product.item."]') !== null;
+      }, row);
+      const after = await counts();
+      assert.equal(after.slots, before.slots);
+      assert.ok(after.cards > before.cards);
+    },
+  })),
 ];

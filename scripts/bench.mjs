@@ -8,15 +8,21 @@
 // scrolls a 1,000-product search to its end (bench_scroll.mjs). Not a test: the figures go
 // in the README.
 //
-//   npm run bench [-- --runs 5] [-- --no-build] [-- --against DIR] [-- --no-scroll]
+//   npm run bench [-- --runs 5] [-- --no-build] [-- --against DIR] [-- --blank] [-- --no-scroll]
 //
 // --against DIR also builds the checkout at DIR (another worktree, e.g. the base of a
 // change, with its own node_modules) and loads the two builds in turn, alternating which
 // goes first, so both are timed on the same machine in the same minutes.
 //
+// --blank also builds a blank Expo app (one screen of text) in the system's temporary folder
+// from this checkout's node_modules, so of the same versions, loads it in the same rounds and
+// prints each build's times as multiples of the blank app's first paint.
+//
 // The export names the store's address, so each build's store always takes one port
 // (BENCH_PORT, 8797 by default, and the next one for DIR) and --no-build can reuse the
 // last exports.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -24,7 +30,14 @@ import { chromium } from 'playwright-core';
 
 import { benchScroll } from './bench_scroll.mjs';
 import { webFiles } from './bundle_sizes.mjs';
-import { exportWeb, findChromium, repoRoot, startStore, storeSettings } from './demo_tools.mjs';
+import {
+  exportWeb,
+  findChromium,
+  repoRoot,
+  run,
+  startStore,
+  storeSettings,
+} from './demo_tools.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -32,6 +45,7 @@ const { values } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     'no-scroll': { type: 'boolean', default: false },
     against: { type: 'string' },
+    blank: { type: 'boolean', default: false },
   },
 });
 const runs = Number(values.runs);
@@ -42,8 +56,11 @@ const quietMs = 2000;
 
 /**
  * Runs in the page before the app: notes when the main screen and the first card appear,
- * and how many of the bundle's modules had run by then. Metro's runtime defines each module
- * through the global `__d`; its factory runs when the module is first required.
+ * how many of the bundle's modules had run by then and how many product cards were drawn,
+ * and how long the entry's file took to run (from its first module defined to the end of
+ * that task: the modules the entry requires at once and whatever they run). Metro's runtime
+ * defines each module through the global `__d`; its factory runs when the module is first
+ * required.
  */
 function watchFirstCard() {
   const marks = { modulesDefined: 0, modulesRun: 0 };
@@ -56,6 +73,13 @@ function watchFirstCard() {
         ? undefined
         : (factory, ...rest) => {
             marks.modulesDefined += 1;
+            const src = document.currentScript?.src ?? '';
+            if (marks.entryStart === undefined && /\/index-[0-9a-f]+\.js$/.test(src)) {
+              marks.entryStart = performance.now();
+              setTimeout(() => {
+                marks.entryTask = performance.now() - marks.entryStart;
+              }, 0);
+            }
             return define(
               function runModule(...args) {
                 marks.modulesRun += 1;
@@ -76,6 +100,11 @@ function watchFirstCard() {
       marks.firstCard = performance.now();
       marks.modulesRunAtFirstCard = marks.modulesRun;
       marks.modulesDefinedAtFirstCard = marks.modulesDefined;
+      marks.cardsAtFirstCard = [
+        ...document.querySelectorAll('[data-testid^="product.item."]'),
+      ].filter((node) =>
+        /^product\.item\.\d+$/.test(node.getAttribute('data-testid') ?? ''),
+      ).length;
       marks.scriptsAtFirstCard = performance
         .getEntriesByType('resource')
         .map((entry) => new URL(entry.name).pathname)
@@ -84,6 +113,66 @@ function watchFirstCard() {
     if (marks.firstCard === undefined) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+}
+
+const blankApp = {
+  'package.json': JSON.stringify({ name: 'bench-blank', private: true, main: 'index.js' }),
+  'app.json': JSON.stringify({ expo: { name: 'bench-blank', slug: 'bench-blank' } }),
+  'index.js':
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+  'App.js': [
+    "import { Text, View } from 'react-native';",
+    'export default function App() {',
+    "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text testID=\"blank.text\">Blank</Text></View>;",
+    '}',
+    '',
+  ].join('\n'),
+};
+
+/** Builds the blank app's web export (its node_modules hard links of this checkout's). */
+async function buildBlankApp() {
+  const root = join(tmpdir(), 'tovi-bench-blank');
+  mkdirSync(root, { recursive: true });
+  for (const [name, text] of Object.entries(blankApp)) writeFileSync(join(root, name), text);
+  if (!existsSync(join(root, 'node_modules'))) {
+    const code = await run('cp', [
+      '-al',
+      join(repoRoot, 'node_modules'),
+      join(root, 'node_modules'),
+    ]);
+    if (code !== 0) throw new Error('could not link node_modules for the blank app');
+  }
+  const outDir = join(root, 'dist');
+  if (!values['no-build'] || !existsSync(outDir)) {
+    const code = await run(
+      join(root, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1' } },
+    );
+    if (code !== 0) throw new Error(`the blank app's export failed (exit code ${code})`);
+  }
+  return outDir;
+}
+
+/** A cold load of the blank app: the time its one text first shows. */
+async function coldLoadBlank(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 770 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript(() => {
+    const look = () => {
+      if (document.querySelector('[data-testid="blank.text"]')) {
+        window.__blankPaint = performance.now();
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window.__blankPaint !== undefined, null, { timeout: 60000 });
+  const firstPaint = await page.evaluate(() => window.__blankPaint);
+  await context.close();
+  return firstPaint;
 }
 
 function median(numbers) {
@@ -172,6 +261,12 @@ function printBuild(build, loads) {
     `  modules run before the first card: ${modules.modulesRunAtFirstCard} of the ${modules.modulesDefinedAtFirstCard} fetched`,
   );
   console.log(
+    `  product cards drawn when the first card shows: ${[...new Set(loads.map((l) => l.cardsAtFirstCard))].join(' or ')}`,
+  );
+  console.log(
+    `  the entry's file, run as one task (median): ${ms(median(loads.map((l) => l.entryTask ?? 0)))}`,
+  );
+  console.log(
     `  requests from launch to the settled home page: ${median(counts)} (each load: ${counts.join(', ')})`,
   );
   console.log(`  duplicates: ${repeated.length === 0 ? 'none' : repeated.join('; ')}`);
@@ -184,6 +279,7 @@ function printBuild(build, loads) {
 async function main() {
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number');
   const builds = buildsToTime();
+  let blank;
   try {
     for (const build of builds) {
       build.store = await startStore({ port: build.port, webRoot: build.outDir });
@@ -197,6 +293,10 @@ async function main() {
       }
       build.sizes = webFiles(build.outDir);
       build.loads = [];
+    }
+    blank = values.blank ? { paints: [] } : undefined;
+    if (blank !== undefined) {
+      blank.store = await startStore({ port: 0, webRoot: await buildBlankApp() });
     }
     const browser = await chromium.launch({
       executablePath: findChromium(),
@@ -214,6 +314,11 @@ async function main() {
             `load ${run}, ${build.label}: main screen ${ms(load.mainScreen)}, first product card ${ms(load.firstCard)}, ${load.requests.length} requests`,
           );
         }
+        if (blank !== undefined) {
+          const paint = await coldLoadBlank(browser, blank.store.origin);
+          blank.paints.push(paint);
+          console.log(`load ${run}, blank Expo app: first paint ${ms(paint)}`);
+        }
       }
     } finally {
       await browser.close();
@@ -223,11 +328,22 @@ async function main() {
       `Web build, Chromium 360 × 770, CPU ${cpuSlowdown}× slower, median of ${runs} cold loads${builds.length > 1 ? ' each, the builds in turn' : ''}:`,
     );
     for (const build of builds) printBuild(build, build.loads);
+    if (blank !== undefined) {
+      const paint = median(blank.paints);
+      console.log(`blank Expo app of the same versions: first paint ${ms(paint)} (median)`);
+      for (const build of builds) {
+        const times = (key) => (median(build.loads.map((l) => l[key])) / paint).toFixed(2);
+        console.log(
+          `  ${build.label}: main screen ${times('mainScreen')}×, first product card ${times('firstCard')}× the blank app's first paint`,
+        );
+      }
+    }
     if (!values['no-scroll']) {
       await benchScroll(builds[0].store.origin, { executablePath: findChromium() });
     }
   } finally {
     for (const build of builds) await build.store?.stop();
+    await blank?.store?.stop();
   }
 }
 

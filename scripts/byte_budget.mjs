@@ -5,6 +5,9 @@
 //     the code shared by several screens and the entry), raw and gzip;
 //   - every file fetched on demand (a screen, or the phone rules), raw and gzip;
 //   - the Android Hermes bytecode bundle;
+//   - a report, not a check: the modules of the first download that a cold load of the
+//     home page in Chromium (against the demo store) never runs, by package or folder,
+//     with their gzip bytes: code that start-up downloads for nothing;
 // then fails when the first download's gzip, the largest on-demand file's gzip or the
 // bytecode passes its budget. A change that must raise a budget edits byte_budget.json and
 // says why in its commit message.
@@ -14,11 +17,12 @@ import { parseArgs } from 'node:util';
 
 import { androidBundle, webFiles } from './bundle_sizes.mjs';
 import { repoRoot } from './demo_tools.mjs';
+import { unrunStartupModules } from './startup_modules.mjs';
 
 const sum = (files, key) => files.reduce((total, file) => total + file[key], 0);
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
-function main() {
+async function main() {
   const { values } = parseArgs({
     options: {
       web: { type: 'string', default: join(repoRoot, 'dist') },
@@ -64,6 +68,7 @@ function main() {
     isOver ||= over;
     console.log(`  ${over ? 'OVER' : 'ok  '} ${what}: ${kB(bytes)} of ${kB(limit)}`);
   }
+  await reportUnrun(values.web, first);
   if (isOver) {
     console.log(
       'A figure passed its budget. Take out what start-up does not need, or, when the growth is meant, raise the budget in byte_budget.json and say why in the commit.',
@@ -72,9 +77,36 @@ function main() {
   return isOver ? 1 : 0;
 }
 
-try {
-  process.exitCode = main();
-} catch (error) {
-  console.error(`budget: ${error.message}`);
-  process.exitCode = 1;
+/** Prints what of the first download a cold home load never runs; never fails the budget. */
+async function reportUnrun(webDir, first) {
+  console.log('Start-up code a cold load of the home page never runs (a report, not a budget):');
+  let report;
+  try {
+    report = await unrunStartupModules(
+      webDir,
+      first.map((file) => file.path),
+    );
+  } catch (error) {
+    console.log(`  not measured: ${error.message}`);
+    return;
+  }
+  const gzip = report.groups.reduce((total, group) => total + group.gzip, 0);
+  console.log(
+    `  ${report.unrun} of the ${report.total} modules of the first download, about ${kB(gzip)} gzip${report.unrun === 0 ? '' : ':'}`,
+  );
+  for (const group of report.groups) {
+    console.log(
+      `  ${kB(group.gzip).padStart(9)}  ${String(group.modules).padStart(4)} module${group.modules === 1 ? ' ' : 's'}  ${group.group}`,
+    );
+  }
 }
+
+main().then(
+  (code) => {
+    process.exitCode = code;
+  },
+  (error) => {
+    console.error(`budget: ${error.message}`);
+    process.exitCode = 1;
+  },
+);

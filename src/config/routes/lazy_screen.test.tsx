@@ -80,6 +80,24 @@ describe('a screen loaded on demand', () => {
     expect(module.load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows only once what comes along with it is in too, and fails when that fails', async () => {
+    const module = scriptedModule();
+    const library = scriptedModule();
+    const Screen = lazyScreen(module.load, 'ProbeScreen', { alongWith: library.load });
+    renderWithProviders(<Screen id="3" />);
+    expect(library.load).toHaveBeenCalledTimes(1);
+
+    await module.answer('resolve');
+    expect(screen.getByTestId('lazyScreen.loading')).toBeTruthy();
+    await library.answer('reject');
+    expect(screen.getByTestId('lazyScreen.failed.title')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('lazyScreen.failed.retry'));
+    await module.answer('resolve');
+    await library.answer('resolve');
+    expect(screen.getByTestId('probe.screen')).toHaveTextContent('product 3');
+  });
+
   it('fetches once for two pages showing it at the same time', async () => {
     const module = scriptedModule();
     const Screen = lazyScreen(module.load, 'ProbeScreen');

@@ -11,6 +11,8 @@ type Screen = React.ComponentType<object>;
 type LazyScreenOptions = {
   /** Whether the failed view offers "Back to Home"; a tab of the main screen is already there. */
   backToMain?: boolean;
+  /** What else the screen needs before it shows (an on-demand library), fetched beside it. */
+  alongWith?: () => Promise<unknown>;
 };
 
 type Phase =
@@ -31,12 +33,12 @@ type Phase =
 export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
-  { backToMain = true }: LazyScreenOptions = {},
+  { backToMain = true, alongWith }: LazyScreenOptions = {},
 ): M[K] {
-  const screen = lazyComponent(
-    () => load().then((module) => module[exportName] as unknown as Screen),
-    backToMain,
-  );
+  const screen = lazyComponent(async () => {
+    const [module] = await Promise.all([load(), alongWith?.()]);
+    return module[exportName] as unknown as Screen;
+  }, backToMain);
   screen.displayName = `Lazy(${String(exportName)})`;
   return screen as unknown as M[K];
 }

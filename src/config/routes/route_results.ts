@@ -50,9 +50,13 @@ type RouteResultHooks = {
   routeResults?: unknown[];
 };
 
-// The browser suite opens the address and pick-up pages as the order review does and reads
-// what they hand back. Compiled in only for that build.
-if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
+/**
+ * The browser suite opens the address and pick-up pages as the order review does and reads
+ * what they hand back. Only the test build has these hooks; the routes put them in place at
+ * start, since a module of the web build runs only when first used.
+ */
+export function installRouteResultHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
   const host = window as unknown as { __tovi?: RouteResultHooks };
   const hooks: RouteResultHooks = (host.__tovi ??= {});
   const results: unknown[] = [];

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { isFilter } from '@/core/enums/filter';
+import { loadGestures } from '@/core/platform/gestures/use_gestures';
 import { sl, type Token } from '@/core/service/locator';
 import { AddressCubit } from '@/features/address/presentation/manager/address_cubit';
 import { PickUpPointCubit } from '@/features/address/presentation/manager/pick_up_point_cubit';
@@ -64,21 +65,18 @@ const SellerDetailsScreen = lazyScreen(
   'SellerDetailsScreen',
 );
 const FlashDealScreen = lazyScreen(
-  () => import('@/features/home/presentation/pages/flash_deal_screen'),
+  () => import('@/features/home/presentation/pages/deal_screens'),
   'FlashDealScreen',
 );
 const TodaysDealScreen = lazyScreen(
-  () => import('@/features/home/presentation/pages/todays_deal_screen'),
+  () => import('@/features/home/presentation/pages/deal_screens'),
   'TodaysDealScreen',
 );
 const TopSellingScreen = lazyScreen(
-  () => import('@/features/home/presentation/pages/top_selling_screen'),
+  () => import('@/features/home/presentation/pages/deal_screens'),
   'TopSellingScreen',
 );
-const LoginScreen = lazyScreen(
-  () => import('@/features/login/presentation/pages/login_screen'),
-  'LoginScreen',
-);
+const LoginScreen = lazyScreen(() => import('./account_screens'), 'LoginScreen');
 const VerifyAccountScreen = lazyScreen(
   () => import('@/features/login/presentation/pages/verify_account_screen'),
   'VerifyAccountScreen',
@@ -87,9 +85,12 @@ const OrderDetailsScreen = lazyScreen(
   () => import('@/features/orders/presentation/pages/order_details_screen'),
   'OrderDetailsScreen',
 );
+// Screens with gestures come with the on-demand gesture library, so that their first touch
+// already has them.
 const OrdersScreen = lazyScreen(
   () => import('@/features/orders/presentation/pages/orders_screen'),
   'OrdersScreen',
+  { alongWith: loadGestures },
 );
 const ProductDetailsScreen = lazyScreen(
   () => import('@/features/product_details/presentation/pages/product_details_screen'),
@@ -99,14 +100,8 @@ const ReviewsScreen = lazyScreen(
   () => import('@/features/product_details/presentation/pages/reviews_screen'),
   'ReviewsScreen',
 );
-const ForgotPasswordScreen = lazyScreen(
-  () => import('@/features/forgot_password/presentation/pages/forgot_password_screen'),
-  'ForgotPasswordScreen',
-);
-const ChangePasswordScreen = lazyScreen(
-  () => import('@/features/forgot_password/presentation/pages/change_password_screen'),
-  'ChangePasswordScreen',
-);
+const ForgotPasswordScreen = lazyScreen(() => import('./account_screens'), 'ForgotPasswordScreen');
+const ChangePasswordScreen = lazyScreen(() => import('./account_screens'), 'ChangePasswordScreen');
 const EditProfileScreen = lazyScreen(
   () => import('@/features/profile/presentation/pages/edit_profile_screen'),
   'EditProfileScreen',
@@ -128,17 +123,16 @@ const WishListScreen = lazyScreen(
   'WishListScreen',
 );
 const ImageShowScreen = lazyScreen(
-  () => import('@/features/product_details/presentation/pages/image_show_screen'),
+  () => import('@/features/product_details/presentation/pages/gallery_screens'),
   'ImageShowScreen',
+  { alongWith: loadGestures },
 );
 const SingleImageShowScreen = lazyScreen(
-  () => import('@/features/product_details/presentation/pages/single_image_show_screen'),
+  () => import('@/features/product_details/presentation/pages/gallery_screens'),
   'SingleImageShowScreen',
+  { alongWith: loadGestures },
 );
-const SignUpScreen = lazyScreen(
-  () => import('@/features/sign_up/presentation/pages/sign_up_screen'),
-  'SignUpScreen',
-);
+const SignUpScreen = lazyScreen(() => import('./account_screens'), 'SignUpScreen');
 
 /**
  * Every page by name. A route whose screen needs a holder of its own wraps the screen in a

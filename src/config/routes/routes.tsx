@@ -4,7 +4,10 @@ import { View } from 'react-native';
 
 import pageTransitionDurations from './page_transitions.json';
 import type { PageParams } from './route_names';
+import { installRouteResultHooks } from './route_results';
 import { routeTable } from './route_table';
+
+installRouteResultHooks();
 
 export type GeneratedRoute = {
   readonly name: string;

@@ -40,6 +40,10 @@ function wired(): { locator: Locator; made: string[] } {
   return { locator, made };
 }
 
+class Now {}
+class Later {}
+class Missing {}
+
 describe('Locator', () => {
   it('makes nothing while registering', () => {
     expect(wired().made).toEqual([]);
@@ -65,5 +69,19 @@ describe('Locator', () => {
     expect(() => locator.registerFactory(Holder, () => new Holder(locator.get(UseCase)))).toThrow(
       /already registered/,
     );
+  });
+
+  it('makes the registrations deferred to the first lookup of anything missing, once', () => {
+    const locator = new Locator();
+    const register = jest.fn(() => locator.registerLazySingleton(Later, () => new Later()));
+    locator.registerLazySingleton(Now, () => new Now());
+    locator.registerWhenFirstAsked(register);
+
+    expect(locator.get(Now)).toBeInstanceOf(Now);
+    expect(register).not.toHaveBeenCalled();
+    expect(locator.get(Later)).toBeInstanceOf(Later);
+    expect(locator.isRegistered(Later)).toBe(true);
+    expect(() => locator.get(Missing)).toThrow('nothing is registered as Missing');
+    expect(register).toHaveBeenCalledTimes(1);
   });
 });

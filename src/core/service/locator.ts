@@ -12,6 +12,15 @@ type Registration<T> =
  */
 export class Locator {
   private readonly registrations = new Map<Token<unknown>, Registration<unknown>>();
+  private deferred: (() => void)[] = [];
+
+  /**
+   * Registrations made at the first lookup of anything not yet registered, instead of at
+   * start: the classes they name (and what those import) then load only when asked for.
+   */
+  registerWhenFirstAsked(register: () => void): void {
+    this.deferred.push(register);
+  }
 
   /** One instance, made at the first lookup and kept for the run. */
   registerLazySingleton<T>(token: Token<T>, make: () => T): void {
@@ -24,6 +33,7 @@ export class Locator {
   }
 
   get<T>(token: Token<T>): T {
+    if (!this.registrations.has(token)) this.registerDeferred();
     const registration = this.registrations.get(token) as Registration<T> | undefined;
     if (registration === undefined) {
       throw new Error(`Locator: nothing is registered as ${token.name}`);
@@ -34,17 +44,26 @@ export class Locator {
   }
 
   isRegistered(token: Token<unknown>): boolean {
+    if (!this.registrations.has(token)) this.registerDeferred();
     return this.registrations.has(token);
   }
 
   /** Only tests start over; the app registers once and never changes the registry. */
   reset(): void {
     this.registrations.clear();
+    this.deferred = [];
   }
 
   /** Only tests take a registration back, to put a stand-in in its place. */
   unregister(token: Token<unknown>): void {
+    this.registerDeferred();
     this.registrations.delete(token);
+  }
+
+  private registerDeferred(): void {
+    const deferred = this.deferred;
+    this.deferred = [];
+    for (const register of deferred) register();
   }
 
   private register<T>(token: Token<T>, registration: Registration<T>): void {

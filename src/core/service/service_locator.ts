@@ -26,7 +26,9 @@ import { registerWishList } from './register_wish_list';
 
 /**
  * Registers every remote data source, repository, use case and state holder, and the HTTP
- * client. It only stores makers: nothing is made until its first lookup.
+ * client. It only stores makers: nothing is made until its first lookup. What the main
+ * screen and the home page use is registered at once; the other areas at the first lookup
+ * of anything not registered yet, so their classes load only then.
  */
 export const ServiceLocator = {
   init(): void {
@@ -41,17 +43,19 @@ export const ServiceLocator = {
     registerAccount(sl);
     registerOrders(sl);
     registerWishList(sl);
-    registerAddress(sl);
     registerHome(sl);
-    registerFilter(sl);
-    registerSellerDetails(sl);
     registerCategories(sl);
-    registerProductDetails(sl);
     registerNotification(sl);
-    registerReviewOrder(sl);
-    registerPayment(sl);
-    registerForgotPassword(sl);
-    registerEditProfile(sl);
-    registerSubscribe(sl);
+    sl.registerWhenFirstAsked(() => {
+      registerAddress(sl);
+      registerFilter(sl);
+      registerSellerDetails(sl);
+      registerProductDetails(sl);
+      registerReviewOrder(sl);
+      registerPayment(sl);
+      registerForgotPassword(sl);
+      registerEditProfile(sl);
+      registerSubscribe(sl);
+    });
   },
 };

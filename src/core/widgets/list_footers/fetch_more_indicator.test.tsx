@@ -4,6 +4,7 @@ import { FlatList, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { loadGestures } from '@/core/platform/gestures/use_gestures';
 import { renderWithProviders } from '@/test_utils/render_with_providers';
 import { FetchMoreIndicator } from './fetch_more_indicator';
 
@@ -46,6 +47,8 @@ function pull(distance: number): void {
   });
 }
 
+// The gesture library loads on demand; loaded first, the pull is there from the first render.
+beforeAll(() => loadGestures());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   // The indicator settles back after each pull.

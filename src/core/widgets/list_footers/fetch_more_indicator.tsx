@@ -12,9 +12,9 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useAppearance } from '@/core/app_cubit/appearance_context';
+import { useGestures } from '@/core/platform/gestures/use_gestures';
 import { AppColors } from '@/core/style/app_colors';
 import { useLoc } from '@/l10n/localizations_context';
 import { ArrowUpwardIcon } from '../icons/app_icons';
@@ -70,14 +70,19 @@ export function FetchMoreIndicator({
     };
   }, [controller, progress]);
 
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .withTestId(`${testID}.pan`)
-    .onBegin(() => controller.dragStart())
-    .onStart((event) => controller.dragUpdate(-event.translationY))
-    .onUpdate((event) => controller.dragUpdate(-event.translationY))
-    .onFinalize(() => controller.release());
-  const gesture = Gesture.Simultaneous(pan, Gesture.Native());
+  const gestures = useGestures();
+  const gesture =
+    gestures &&
+    gestures.Gesture.Simultaneous(
+      gestures.Gesture.Pan()
+        .runOnJS(true)
+        .withTestId(`${testID}.pan`)
+        .onBegin(() => controller.dragStart())
+        .onStart((event) => controller.dragUpdate(-event.translationY))
+        .onUpdate((event) => controller.dragUpdate(-event.translationY))
+        .onFinalize(() => controller.release()),
+      gestures.Gesture.Native(),
+    );
 
   const childProps = child.props;
   const list = React.cloneElement(child, {
@@ -106,7 +111,12 @@ export function FetchMoreIndicator({
   return (
     <View testID={testID} style={styles.clip}>
       <Animated.View style={[styles.fill, { transform: [{ translateY: shift }] }]}>
-        <GestureDetector gesture={gesture}>{list}</GestureDetector>
+        {/* Until the gesture library is in, the list scrolls without the pull. */}
+        {gestures && gesture ? (
+          <gestures.GestureDetector gesture={gesture}>{list}</gestures.GestureDetector>
+        ) : (
+          list
+        )}
       </Animated.View>
       <Animated.View
         testID={`${testID}.panel`}

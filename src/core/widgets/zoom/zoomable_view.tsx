@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useGestures } from '@/core/platform/gestures/use_gestures';
 import { ZoomState } from './zoom_state';
 
 type ZoomableViewProps = {
@@ -78,7 +78,8 @@ export function ZoomableView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [zoom]);
 
-  const pinch = Gesture.Pinch()
+  const gestures = useGestures();
+  const pinch = gestures?.Gesture.Pinch()
     .runOnJS(true)
     .onStart(() => zoom.beginGesture())
     .onUpdate((event) => {
@@ -86,7 +87,7 @@ export function ZoomableView({
       show();
     })
     .onEnd(() => setPercent(Math.round(zoom.scale * 100)));
-  const pan = Gesture.Pan()
+  const pan = gestures?.Gesture.Pan()
     .runOnJS(true)
     .enabled(isZoomedIn)
     .onStart(() => zoom.beginGesture())
@@ -95,24 +96,26 @@ export function ZoomableView({
       show();
     });
 
-  return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
-      <View
-        ref={box}
-        testID={testID}
-        aria-valuenow={percent}
-        style={[styles.box, { width, height }]}
-        collapsable={false}
+  const content = (
+    <View
+      ref={box}
+      testID={testID}
+      aria-valuenow={percent}
+      style={[styles.box, { width, height }]}
+      collapsable={false}
+    >
+      <Animated.View
+        style={{ transform: [{ translateX: x }, { translateY: y }, { scale }] }}
+        pointerEvents="box-none"
       >
-        <Animated.View
-          style={{ transform: [{ translateX: x }, { translateY: y }, { scale }] }}
-          pointerEvents="box-none"
-        >
-          {children}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+        {children}
+      </Animated.View>
+    </View>
   );
+  // Until the gesture library is in (a moment, on the first zoomable page) the content shows still.
+  if (gestures === undefined || pinch === undefined || pan === undefined) return content;
+  const { Gesture, GestureDetector } = gestures;
+  return <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>{content}</GestureDetector>;
 }
 
 const styles = StyleSheet.create({

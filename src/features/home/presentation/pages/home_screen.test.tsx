@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { pushNamed, pushNamedRoute } from '@/config/routes/app_navigator';
@@ -31,18 +31,21 @@ const loaded: HomeAnswers = {
 };
 
 /** The Home tab as the shopper sees it, built once the loads have answered. */
-async function showHome(given: HomeAnswers, { isBuiltFirst = false } = {}) {
+async function showHome(
+  given: HomeAnswers,
+  { isBuiltFirst = false, locale = 'en' as 'en' | 'ar' } = {},
+) {
   const home = homeCubitAnswering(given);
-  if (isBuiltFirst) renderHome(home.cubit);
+  if (isBuiltFirst) renderHome(home.cubit, locale);
   await act(async () => home.cubit.getHomeData());
-  if (!isBuiltFirst) renderHome(home.cubit);
+  if (!isBuiltFirst) renderHome(home.cubit, locale);
   return home;
 }
 
 let categories: CategoriesRepositoryStub;
 let updateFcm: UpdateFcmCubit;
 
-function renderHome(cubit: HomeCubit) {
+function renderHome(cubit: HomeCubit, locale: 'en' | 'ar' = 'en') {
   categories = new CategoriesRepositoryStub();
   updateFcm = new UpdateFcmCubit(new UpdateFCMUseCase({ updateFcm: jest.fn() }));
   jest.spyOn(updateFcm, 'listenOnNotification');
@@ -54,6 +57,7 @@ function renderHome(cubit: HomeCubit) {
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>,
+    { locale },
   );
 }
 
@@ -245,4 +249,74 @@ describe('the links', () => {
     fireEvent.press(screen.getByTestId('home.searchBar.box'));
     expect(pushNamedRoute).toHaveBeenCalledWith('/filter', 'Products');
   });
+});
+
+describe('a first render of long lists', () => {
+  const fifty = (from: number) => Array.from({ length: 50 }, (_, index) => from + index);
+  const long: HomeAnswers = {
+    sliders: answers.sliders('a.svg'),
+    flashDeals: answers.flashDeals(flashDeal(90, fifty(100))),
+    todayDeals: answers.todayDeals(...fifty(200)),
+    featured: answers.featured(...fifty(300)),
+    pages: [answers.page(fifty(400), 2)],
+  };
+  const rows = [
+    ['home.flashDeal.row', 100],
+    ['home.todayDeals.row', 200],
+    ['home.featured.row', 300],
+  ] as const;
+  const cardsIn = (testID: string) =>
+    within(screen.getByTestId(testID))
+      .queryAllByTestId(/^product\.item\.\d+$/)
+      .map((node) => Number(String(node.props.testID).slice('product.item.'.length)));
+
+  it('draws the first cards of each row and a window of the grid, not all 200', async () => {
+    // Grid rows of a phone's size, so that the window holds a few of the 25.
+    const layout = jest.requireMock<{ measureItemLayout: jest.Mock }>(
+      '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+    );
+    layout.measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 360, height: 300 }));
+    try {
+      await showHome(long);
+      for (const [row, firstId] of rows) {
+        const cards = cardsIn(row);
+        expect(cards.length).toBeGreaterThanOrEqual(2);
+        expect(cards.length).toBeLessThanOrEqual(6);
+        // The row's first cards, in the order the store gave them.
+        expect(cards).toEqual(fifty(firstId).slice(0, cards.length));
+      }
+      const grid = shownProducts().filter((id) => id >= 400);
+      expect(grid.length).toBeGreaterThanOrEqual(2);
+      expect(grid.length).toBeLessThanOrEqual(12);
+      expect(grid).toEqual(fifty(400).slice(0, grid.length));
+    } finally {
+      layout.measureItemLayout.mockImplementation(() => ({ x: 0, y: 0, width: 360, height: 2000 }));
+    }
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'draws the next cards of a row as it scrolls to them (%s)',
+    async (locale) => {
+      await showHome(long, { locale });
+      const before = cardsIn('home.featured.row');
+      const scroll = screen.getByTestId('home.featured.row.scroll');
+      const view = 360;
+      const content = 8000;
+      // Halfway along; right to left a device counts the offset down from the largest one.
+      const fromStart = (content - view) / 2;
+      await act(async () => {
+        fireEvent.scroll(scroll, {
+          nativeEvent: {
+            contentOffset: { x: locale === 'ar' ? content - view - fromStart : fromStart, y: 0 },
+            contentSize: { width: content, height: 200 },
+            layoutMeasurement: { width: view, height: 200 },
+          },
+        });
+      });
+      const after = cardsIn('home.featured.row');
+      expect(after.length).toBeGreaterThan(before.length);
+      expect(after.length).toBeLessThan(50);
+      expect(after).toEqual(fifty(300).slice(0, after.length));
+    },
+  );
 });

@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, View, type NativeScrollEvent } from 'react-native';
 
 import type { Product } from '@/core/entity/product';
 import { AppHeight, AppWidth } from '@/core/style/app_sizes';
@@ -18,9 +18,36 @@ type ProductRowProps = {
   testID: string;
 };
 
-/** A sideways row of product cards with its position indicator under it. */
+/** Cards drawn past the row's visible end, so that a scroll meets drawn cards. */
+export const cardsBeyondView = 2;
+
+/**
+ * How many of a row's cards to draw: those from its start to the end of the part in view,
+ * and a few beyond.
+ */
+export function cardsToDraw(scrolledFromStart: number, viewWidth: number, step: number): number {
+  return Math.ceil((Math.max(0, scrolledFromStart) + viewWidth) / step) + cardsBeyondView;
+}
+
+/**
+ * A sideways row of product cards with its position indicator under it. It draws the cards
+ * in view and a few beyond, and the others as the row scrolls to them; until then each
+ * keeps its place as an empty box of its width, so the row's length, and its indicator,
+ * stay as they are.
+ */
 export function ProductRow({ products, height, position, testID }: ProductRowProps) {
   const { screenWidth } = useSizeExtention();
+  const cardWidth = screenWidth * 0.42;
+  const step = cardWidth + w(16);
+  const [drawn, setDrawn] = useState(() => cardsToDraw(0, screenWidth, step));
+  const onScroll = (event: { nativeEvent: NativeScrollEvent }) => {
+    position.onScroll(event);
+    const { contentSize, layoutMeasurement } = event.nativeEvent;
+    // The position reads the offset from the row's start in either reading direction.
+    const scrolled = position.fraction * (contentSize.width - layoutMeasurement.width);
+    const needed = cardsToDraw(scrolled, layoutMeasurement.width, step);
+    setDrawn((current) => Math.max(current, needed));
+  };
   return (
     <View testID={testID}>
       <View style={{ height }}>
@@ -29,7 +56,7 @@ export function ProductRow({ products, height, position, testID }: ProductRowPro
           horizontal
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
-          onScroll={position.onScroll}
+          onScroll={onScroll}
           contentContainerStyle={{
             paddingHorizontal: AppWidth.w16,
             paddingVertical: AppHeight.h2,
@@ -40,7 +67,11 @@ export function ProductRow({ products, height, position, testID }: ProductRowPro
               key={product.id}
               style={{ flexDirection: 'row', marginStart: index === 0 ? 0 : w(16) }}
             >
-              <ProductItem product={product} width={screenWidth * 0.42} />
+              {index < drawn ? (
+                <ProductItem product={product} width={cardWidth} />
+              ) : (
+                <View style={{ width: cardWidth }} />
+              )}
             </View>
           ))}
         </ScrollView>

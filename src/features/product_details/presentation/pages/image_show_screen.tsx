@@ -20,14 +20,12 @@ import {
   type GalleryPage,
 } from '../widgets/gallery/gallery_pages';
 import { PhotoSaverContext } from '../widgets/gallery/photo_saver';
+import { photoMaxScale, photoMinScale } from '../widgets/gallery/photo_scale';
 import type { SharedVideoPlayer } from '../widgets/gallery/shared_video_player';
 import { useGalleryPlayer } from '../widgets/gallery/use_gallery_player';
 import { useVideoPlayback } from '../widgets/gallery/use_video_playback';
 import { VideoControls } from '../widgets/gallery/video_controls';
 import type { ImageShowArgs } from './image_show_args';
-
-export const photoMinScale = 0.2;
-export const photoMaxScale = 2;
 
 /**
  * The full-screen gallery of "/imageShow": the product's video and photos, swiped on a

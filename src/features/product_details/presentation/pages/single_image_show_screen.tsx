@@ -6,7 +6,7 @@ import { CustomImageView } from '@/core/widgets/image/custom_image_view';
 import { ZoomableView } from '@/core/widgets/zoom/zoomable_view';
 import { GalleryFrame, galleryBarHeight } from '../widgets/gallery/gallery_frame';
 import { PhotoSaverContext } from '../widgets/gallery/photo_saver';
-import { photoMaxScale, photoMinScale } from './image_show_screen';
+import { photoMaxScale, photoMinScale } from '../widgets/gallery/photo_scale';
 
 /** A picture of the product's description, full screen, zoomable and saved as it is addressed. */
 export function SingleImageShowScreen({ imageUrl }: { imageUrl: string }): React.JSX.Element {
