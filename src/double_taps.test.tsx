@@ -1,3 +1,5 @@
+import '@/test_utils/flash_list_phone_rows';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
 import React from 'react';
@@ -6,7 +8,6 @@ import { Text } from 'react-native';
 import { appNavigatorKey, pushNamed } from '@/config/routes/app_navigator';
 import type { PageParams, RouteBuilder } from '@/config/routes/route_names';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
-import { Product } from '@/core/entity/product';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
 import { FirebaseAuthFake, GoogleSignInFake } from '@/core/platform/google_auth/google_auth_fake';
 import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
@@ -20,30 +21,8 @@ import { WishListEntity } from '@/features/wish_list/domain/entities/wish_list_e
 import { WishListCubit } from '@/features/wish_list/presentation/manager/wish_list_cubit';
 import { WishListScreen } from '@/features/wish_list/presentation/pages/wish_list_screen';
 import { memoryPreferences } from '@/test_utils/memory_preferences';
+import { product } from '@/test_utils/product_fixture';
 import { renderWithNavigator } from '@/test_utils/render_with_navigator';
-
-// Rows of 150 on a phone-sized window, so the list draws the rows around the first few.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const frame = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(frame(360, 770)),
-    measureFirstChildLayout: jest.fn(frame(360, 770)),
-    measureItemLayout: jest.fn(frame(360, 150)),
-  };
-});
-
-const product = (id: number) =>
-  new Product({
-    id,
-    name: `Product ${id}`,
-    thumbnailImage: '',
-    hasDiscount: false,
-    strokedPrice: '',
-    mainPrice: '10',
-    rating: 0,
-  });
 
 /**
  * A finger on the screen: while the gesture shield is up the touch lands on it, as it

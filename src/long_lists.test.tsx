@@ -1,9 +1,10 @@
+import '@/test_utils/flash_list_phone_rows';
+
 import { act, screen } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
 import React from 'react';
 
 import { BlocProvider } from '@/core/bloc/bloc_provider';
-import { Product } from '@/core/entity/product';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
 import { FirebaseAuthFake, GoogleSignInFake } from '@/core/platform/google_auth/google_auth_fake';
 import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
@@ -24,30 +25,8 @@ import { WishListEntity } from '@/features/wish_list/domain/entities/wish_list_e
 import { WishListCubit } from '@/features/wish_list/presentation/manager/wish_list_cubit';
 import { WishListScreen } from '@/features/wish_list/presentation/pages/wish_list_screen';
 import { memoryPreferences } from '@/test_utils/memory_preferences';
+import { product } from '@/test_utils/product_fixture';
 import { renderWithProviders } from '@/test_utils/render_with_providers';
-
-// A phone-sized window and rows of 150: the list draws the rows in and around the window.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const frame = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(frame(360, 770)),
-    measureFirstChildLayout: jest.fn(frame(360, 770)),
-    measureItemLayout: jest.fn(frame(360, 150)),
-  };
-});
-
-const product = (id: number) =>
-  new Product({
-    id,
-    name: `Product ${id}`,
-    thumbnailImage: '',
-    hasDiscount: false,
-    strokedPrice: '',
-    mainPrice: '10',
-    rating: 0,
-  });
 
 const ids = (count: number) => Array.from({ length: count }, (_, n) => 1000 + n);
 
