@@ -20,6 +20,7 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
 import { exportWeb, findChromium, repoRoot, startStore, storeSettings } from './demo_tools.mjs';
+import { demoShopper } from '../e2e/helpers.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -37,20 +38,6 @@ const cpuSlowdown = 4;
 const afterMs = 2000;
 
 const id = (testId) => `[data-testid="${testId}"]`;
-
-/** The demo shopper (demo_store/fixtures/users.ts), logged in before the app loads. */
-const shopper = {
-  token: 'demo-token-shopper-7',
-  record: JSON.stringify({
-    id: 7,
-    type: 'customer',
-    name: 'Salma Fawzy',
-    email: 'salma@demo.tovi.test',
-    avatar: null,
-    avatar_original: null,
-    phone: '+201001234567',
-  }),
-};
 
 /** Runs in the page before the app: keeps every long task, and the time of each tap. */
 function watchTasks() {
@@ -85,12 +72,12 @@ async function newPage(browser, origin) {
     viewport: { width: 360, height: 770 },
     storageState: {
       cookies: [],
-      origins: [{ origin, localStorage: [{ name: 'user', value: shopper.record }] }],
+      origins: [{ origin, localStorage: [{ name: 'user', value: demoShopper.record }] }],
     },
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.addInitScript(logIn, shopper.token);
+  await page.addInitScript(logIn, demoShopper.token);
   await page.addInitScript(watchTasks);
   const withRows = (route) => {
     const url = new URL(route.request().url());
