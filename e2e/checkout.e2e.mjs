@@ -63,14 +63,19 @@ async function cartEmptied(api, message) {
   assert.fail(message);
 }
 
+/**
+ * Waits for the text through the locator, not one element: the receipt draws its values
+ * anew when the summary comes, and a handle on the first element would never see it change.
+ */
 async function textIs(locator, text) {
-  await locator.waitFor();
-  await locator
-    .page()
-    .waitForFunction(
-      ([element, expected]) => element.textContent === expected,
-      [await locator.elementHandle(), text],
-    );
+  const deadline = Date.now() + 30000;
+  let seen;
+  while (Date.now() < deadline) {
+    seen = await locator.textContent({ timeout: deadline - Date.now() }).catch(() => undefined);
+    if (seen === text) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`expected "${text}", saw "${seen}"`);
 }
 
 async function toastSays(page, text) {
