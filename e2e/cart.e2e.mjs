@@ -3,27 +3,20 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { addCartLines, artifactsDir, id, logIn, storeApi } from './helpers.mjs';
+import {
+  addCartLines,
+  artifactsDir,
+  cartShopper as shopper,
+  id,
+  logIn,
+  storeApi,
+} from './helpers.mjs';
 
 /** Keeps a picture of a step beside the runner's picture of the end state. */
 function snapshot(page, texts, step) {
   return page.screenshot({ path: join(artifactsDir, `cart-${texts.language}-${step}.png`) });
 }
 
-/** The demo store's cart shopper: no other test touches this cart or address book. */
-const shopper = {
-  id: 21,
-  token: 'demo-token-shopper-21',
-  record: JSON.stringify({
-    id: 21,
-    type: 'customer',
-    name: 'Mona Adel',
-    email: 'mona@demo.tovi.test',
-    avatar: null,
-    avatar_original: null,
-    phone: '+201223334455',
-  }),
-};
 /** The address that the store starts the shopper's book with, as the default. */
 const fixtureAddressId = 3;
 

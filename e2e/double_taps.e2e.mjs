@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import {
   addCartLines,
   artifactsDir,
+  cartShopper,
   demoShopper as shopper,
   id,
   logIn,
@@ -64,21 +65,6 @@ async function doubleClickDelete({ page, open, baseUrl }, language, [first, seco
     }
   }
 }
-
-/** The cart and address-book shopper of cart.e2e.mjs, which sets both up afresh. */
-const cartShopper = {
-  id: 21,
-  token: 'demo-token-shopper-21',
-  record: JSON.stringify({
-    id: 21,
-    type: 'customer',
-    name: 'Mona Adel',
-    email: 'mona@demo.tovi.test',
-    avatar: null,
-    avatar_original: null,
-    phone: '+201223334455',
-  }),
-};
 
 const cartLineCount = async (api) =>
   (await api('POST', `carts/${cartShopper.id}`)).flatMap((group) => group.cart_items).length;

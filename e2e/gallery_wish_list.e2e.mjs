@@ -2,7 +2,13 @@
 // which goes through the app's photo saver, end to end.
 import assert from 'node:assert/strict';
 
-import { demoShopper as shopper, id, logIn, storeApi } from './helpers.mjs';
+import {
+  demoShopper as shopper,
+  id,
+  logIn,
+  openGalleryOnFirstPhoto,
+  storeApi,
+} from './helpers.mjs';
 
 // The demo store's desk lamp: a short video, then four photos.
 const lampId = 10;
@@ -67,16 +73,7 @@ async function heartWalk(page, open, baseUrl) {
 
 async function saveWalk(page, open, baseUrl) {
   await openLamp(page, open, baseUrl);
-  // The second slide is the first photo.
-  await page.locator(id('productDetails.photos.counter')).waitFor();
-  await page.evaluate((selector) => {
-    const row = document.querySelector(selector);
-    const slots = Math.round(row.scrollWidth / row.clientWidth);
-    const rtl = document.documentElement.dir === 'rtl';
-    row.scrollLeft = (rtl ? slots - 2 : 1) * row.clientWidth;
-  }, id('productDetails.photos.row'));
-  await page.locator(id('productDetails.photos')).click({ position: { x: 180, y: 60 } });
-  await page.locator(id('imageShow.save')).waitFor();
+  await openGalleryOnFirstPhoto(page);
   const [download] = await Promise.all([
     page.waitForEvent('download'),
     page.locator(id('imageShow.save')).click(),

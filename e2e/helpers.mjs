@@ -29,6 +29,36 @@ export const demoShopper = {
   }),
 };
 
+/** The cart and address-book shopper: the cart tests set both up afresh. */
+export const cartShopper = {
+  id: 21,
+  token: 'demo-token-shopper-21',
+  record: JSON.stringify({
+    id: 21,
+    type: 'customer',
+    name: 'Mona Adel',
+    email: 'mona@demo.tovi.test',
+    avatar: null,
+    avatar_original: null,
+    phone: '+201223334455',
+  }),
+};
+
+/** The demo store's second shopper, whose cart the staying-up and load-failure tests empty first. */
+export const secondShopper = {
+  id: 12,
+  token: 'demo-token-shopper-12',
+  record: JSON.stringify({
+    id: 12,
+    type: 'customer',
+    name: 'كريم منصور',
+    email: 'karim@demo.tovi.test',
+    avatar: null,
+    avatar_original: null,
+    phone: '+201112223344',
+  }),
+};
+
 /** An init script: runs in the page before the app's code and leaves a later login alone. */
 export function logIn(token) {
   if (sessionStorage.getItem('protected:token') === null) {
@@ -125,4 +155,20 @@ export async function submitEmailLogin(login, shopper) {
   await login.locator(id('login.email.input')).fill(shopper.email);
   await login.locator(id('login.password.input')).fill(shopper.password);
   await login.locator(id('login.submit')).click();
+}
+
+/**
+ * From a product page whose slides are a video and then photos (the demo's desk lamp):
+ * turns to the first photo, opens the gallery on it and waits for its Save.
+ */
+export async function openGalleryOnFirstPhoto(page) {
+  await page.locator(id('productDetails.photos.counter')).waitFor();
+  await page.evaluate((selector) => {
+    const row = document.querySelector(selector);
+    const slots = Math.round(row.scrollWidth / row.clientWidth);
+    const rtl = document.documentElement.dir === 'rtl';
+    row.scrollLeft = (rtl ? slots - 2 : 1) * row.clientWidth;
+  }, id('productDetails.photos.row'));
+  await page.locator(id('productDetails.photos')).click({ position: { x: 180, y: 60 } });
+  await page.locator(id('imageShow.save')).waitFor();
 }

@@ -6,7 +6,15 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { addCartLines, artifactsDir, demoShopper, id, logIn, storeApi } from './helpers.mjs';
+import {
+  addCartLines,
+  artifactsDir,
+  demoShopper,
+  id,
+  logIn,
+  secondShopper as cartShopper,
+  storeApi,
+} from './helpers.mjs';
 
 function snapshot(page, name) {
   return page.screenshot({ path: join(artifactsDir, `load-failures-${name}.png`) });
@@ -17,21 +25,6 @@ const badGateway = {
   status: 502,
   contentType: 'text/html',
   body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
-};
-
-/** The demo store's second shopper; the staying-up tests empty this cart first too. */
-const cartShopper = {
-  id: 12,
-  token: 'demo-token-shopper-12',
-  record: JSON.stringify({
-    id: 12,
-    type: 'customer',
-    name: 'كريم منصور',
-    email: 'karim@demo.tovi.test',
-    avatar: null,
-    avatar_original: null,
-    phone: '+201112223344',
-  }),
 };
 
 /**

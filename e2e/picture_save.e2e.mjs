@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { artifactsDir, id } from './helpers.mjs';
+import { artifactsDir, id, openGalleryOnFirstPhoto } from './helpers.mjs';
 
 // The demo store's desk lamp: a short video, then four photos.
 const lampId = 10;
@@ -15,16 +15,7 @@ async function openFirstPhoto(page, open, baseUrl) {
   await page.locator(id('main.screen')).waitFor();
   const origin = new URL(baseUrl).origin;
   await page.evaluate((link) => window.__tovi.openLink(link), `${origin}/product/${lampId}`);
-  await page.locator(id('productDetails.photos.counter')).waitFor();
-  // The second slide is the first photo.
-  await page.evaluate((selector) => {
-    const row = document.querySelector(selector);
-    const slots = Math.round(row.scrollWidth / row.clientWidth);
-    const rtl = document.documentElement.dir === 'rtl';
-    row.scrollLeft = (rtl ? slots - 2 : 1) * row.clientWidth;
-  }, id('productDetails.photos.row'));
-  await page.locator(id('productDetails.photos')).click({ position: { x: 180, y: 60 } });
-  await page.locator(id('imageShow.save')).waitFor();
+  await openGalleryOnFirstPhoto(page);
   const downloads = [];
   page.on('download', (download) => downloads.push(download));
   return downloads;

@@ -13,6 +13,7 @@ import {
   id,
   logIn,
   openHandbag,
+  secondShopper as shopper,
   storeApi,
   submitEmailLogin,
 } from './helpers.mjs';
@@ -20,21 +21,6 @@ import {
 function snapshot(page, name) {
   return page.screenshot({ path: join(artifactsDir, `staying-up-${name}.png`) });
 }
-
-/** The demo store's second shopper: no other browser test touches this cart. */
-const shopper = {
-  id: 12,
-  token: 'demo-token-shopper-12',
-  record: JSON.stringify({
-    id: 12,
-    type: 'customer',
-    name: 'كريم منصور',
-    email: 'karim@demo.tovi.test',
-    avatar: null,
-    avatar_original: null,
-    phone: '+201112223344',
-  }),
-};
 
 async function emptyCart(baseUrl) {
   const api = storeApi(baseUrl, shopper.token);
