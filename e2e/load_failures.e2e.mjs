@@ -12,7 +12,7 @@ import {
   demoShopper,
   id,
   logIn,
-  secondShopper as cartShopper,
+  secondShopper,
   storeApi,
 } from './helpers.mjs';
 
@@ -120,13 +120,13 @@ export const tests = [
   },
   {
     name: 'order review after a 502 on the payment methods offers a retry, which lists them',
-    localStorage: { user: cartShopper.record },
+    localStorage: { user: secondShopper.record },
     async run({ page, open, baseUrl }) {
-      const api = storeApi(baseUrl, cartShopper.token);
-      await api('POST', `cart/delete/${cartShopper.id}`);
+      const api = storeApi(baseUrl, secondShopper.token);
+      await api('POST', `cart/delete/${secondShopper.id}`);
       await addCartLines(api, [[41, 301, 1]]);
       const store = await failUntilLetThrough(page, 'payment-types');
-      await page.addInitScript(logIn, cartShopper.token);
+      await page.addInitScript(logIn, secondShopper.token);
       await open('/');
       await page.locator(id('main.tab.3')).click();
       await page.locator(id('cart.continue')).click();
@@ -140,7 +140,7 @@ export const tests = [
       );
       assert.equal(await review.locator(id('reviewOrder.payment.placeholder')).count(), 0);
       await retry(store);
-      await api('POST', `cart/delete/${cartShopper.id}`);
+      await api('POST', `cart/delete/${secondShopper.id}`);
     },
   },
   {

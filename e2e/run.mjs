@@ -15,7 +15,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../scripts/demo_tools.mjs';
+import { chromiumLaunchOptions } from '../scripts/demo_tools.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const artifactsDir = join(here, 'artifacts');
@@ -145,12 +145,7 @@ async function main() {
   rmSync(artifactsDir, { recursive: true, force: true });
   mkdirSync(artifactsDir, { recursive: true });
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    // The machine reaches only its package registries: keep the browser from calling home.
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   let passed = 0;
   let failed = 0;
   let flaky = 0;

@@ -32,11 +32,12 @@ import { benchScroll } from './bench_scroll.mjs';
 import { webFiles } from './bundle_sizes.mjs';
 import {
   exportWeb,
-  findChromium,
+  chromiumLaunchOptions,
   repoRoot,
   run,
   startStore,
   storeSettings,
+  watchRequests,
 } from './demo_tools.mjs';
 
 const { values } = parseArgs({
@@ -190,28 +191,16 @@ async function coldLoad(browser, origin) {
   await page.addInitScript(watchFirstCard);
 
   const requests = [];
-  let lastActivity = Date.now();
-  let pending = 0;
-  page.on('request', (request) => {
-    requests.push(`${request.method()} ${request.url().replace(origin, '')}`);
-    pending += 1;
-    lastActivity = Date.now();
-  });
-  const settle = () => {
-    pending -= 1;
-    lastActivity = Date.now();
-  };
-  page.on('requestfinished', settle);
-  page.on('requestfailed', settle);
+  const untilQuiet = watchRequests(page, (request) =>
+    requests.push(`${request.method()} ${request.url().replace(origin, '')}`),
+  );
 
   await page.goto(`${origin}/`);
   await page.waitForFunction(() => window.__bench?.firstCard !== undefined, null, {
     timeout: 120000,
     polling: 100,
   });
-  while (pending > 0 || Date.now() - lastActivity < quietMs) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await untilQuiet(quietMs);
   const marks = await page.evaluate(() => window.__bench);
   await context.close();
   return { ...marks, requests };
@@ -298,11 +287,7 @@ async function main() {
     if (blank !== undefined) {
       blank.store = await startStore({ port: 0, webRoot: await buildBlankApp() });
     }
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    const browser = await chromium.launch(chromiumLaunchOptions());
     try {
       for (let run = 1; run <= runs; run += 1) {
         // Each round goes the other way round, so a machine getting busier weighs on both.
@@ -339,7 +324,7 @@ async function main() {
       }
     }
     if (!values['no-scroll']) {
-      await benchScroll(builds[0].store.origin, { executablePath: findChromium() });
+      await benchScroll(builds[0].store.origin);
     }
   } finally {
     for (const build of builds) await build.store?.stop();

@@ -19,8 +19,14 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
-import { exportWeb, findChromium, repoRoot, startStore, storeSettings } from './demo_tools.mjs';
-import { demoShopper } from '../e2e/helpers.mjs';
+import {
+  chromiumLaunchOptions,
+  exportWeb,
+  repoRoot,
+  startStore,
+  storeSettings,
+} from './demo_tools.mjs';
+import { demoShopper, id, logIn } from '../e2e/helpers.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -36,8 +42,6 @@ const rowCount = Number(values.rows);
 const cpuSlowdown = 4;
 // Long tasks are counted from the tap until this long after the first row showed.
 const afterMs = 2000;
-
-const id = (testId) => `[data-testid="${testId}"]`;
 
 /** Runs in the page before the app: keeps every long task, and the time of each tap. */
 function watchTasks() {
@@ -61,10 +65,6 @@ function watchTasks() {
       });
       observer.observe(document.body, { childList: true, subtree: true });
     });
-}
-
-function logIn(token) {
-  sessionStorage.setItem('protected:token', token);
 }
 
 async function newPage(browser, origin) {
@@ -198,11 +198,7 @@ async function main() {
       }
       build.results = Object.fromEntries(Object.keys(scenes).map((name) => [name, []]));
     }
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    const browser = await chromium.launch(chromiumLaunchOptions());
     try {
       for (let run = 1; run <= runs; run += 1) {
         const order = run % 2 === 1 ? builds : [...builds].reverse();

@@ -8,6 +8,8 @@
 
 import { chromium } from 'playwright-core';
 
+import { chromiumLaunchOptions } from './demo_tools.mjs';
+
 const productCount = 1000;
 // A frame "over 16 ms" is one that missed the display's refresh (16.7 ms at 60 Hz): its
 // length is over one and a half times the page's own frame while it stands still.
@@ -124,12 +126,8 @@ function median(numbers) {
 }
 
 /** Scrolls the 1,000 results in each layout and prints the figures. */
-export async function benchScroll(origin, { executablePath }) {
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+export async function benchScroll(origin) {
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     await scrollBoth(browser, origin);
   } finally {

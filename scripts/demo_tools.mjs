@@ -1,5 +1,5 @@
-// Shared by demo.mjs, e2e.mjs, bench.mjs and screenshots.mjs: build the web export for a store
-// address, run the demo store as a child process, and find the system's Chromium.
+// Shared by the demo, e2e, bench, budget and screenshots scripts: build the web export for a
+// store address, run the demo store as a child process, and find and start the system's Chromium.
 import { spawn } from 'node:child_process';
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
@@ -52,6 +52,43 @@ export function findChromium() {
   throw new Error(
     'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
   );
+}
+
+/**
+ * How every script starts its headless Chromium. The machine reaches only its package
+ * registries: the flags keep the browser from calling home.
+ */
+export function chromiumLaunchOptions() {
+  return {
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  };
+}
+
+/**
+ * Follows the requests of `page`; the function it returns resolves once none is out and
+ * none has gone out or come back for `quietMs`. `onRequest` sees each request.
+ */
+export function watchRequests(page, onRequest) {
+  let pending = 0;
+  let lastActivity = Date.now();
+  page.on('request', (request) => {
+    onRequest?.(request);
+    pending += 1;
+    lastActivity = Date.now();
+  });
+  const settle = () => {
+    pending -= 1;
+    lastActivity = Date.now();
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return async (quietMs) => {
+    while (pending > 0 || Date.now() - lastActivity < quietMs) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
 }
 
 /** The EXPO_PUBLIC_… settings that point the app at a store at `origin`. */

@@ -17,7 +17,13 @@ import {
   openHandbag,
   storeApi,
 } from '../e2e/helpers.mjs';
-import { exportWeb, findChromium, repoRoot, startStore, storeSettings } from './demo_tools.mjs';
+import {
+  chromiumLaunchOptions,
+  exportWeb,
+  repoRoot,
+  startStore,
+  storeSettings,
+} from './demo_tools.mjs';
 
 const outDir = join(repoRoot, 'docs', 'screenshots');
 const webDir = join(repoRoot, 'dist-screenshots');
@@ -152,11 +158,7 @@ async function main() {
       [51, 501, 2],
       [81, 801, 1],
     ]);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    const browser = await chromium.launch(chromiumLaunchOptions());
     let total = 0;
     try {
       for (const language of languages) {

@@ -1,5 +1,4 @@
-// Which modules of the first download a cold home load runs, shared by byte_budget.mjs and
-// bench.mjs. Metro's runtime defines every module of a file through the global `__d` as the
+// Which modules of the first download a cold home load runs, for byte_budget.mjs. Metro's runtime defines every module of a file through the global `__d` as the
 // file runs, one module a line, and runs a module's factory the first time it is required;
 // the page notes both, by file, and the export's source maps name each line's module.
 import { existsSync, readFileSync } from 'node:fs';
@@ -9,15 +8,15 @@ import { gzipSync } from 'node:zlib';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
 
-import { findChromium, repoRoot, startStore } from './demo_tools.mjs';
+import { chromiumLaunchOptions, repoRoot, startStore, watchRequests } from './demo_tools.mjs';
 
 /**
  * Runs in the page before the app: wraps `__d` so that each module defined is noted with
  * its file and whether its factory has run. `window.__modules.files[path]` lists, in the
  * order of the file's lines, one entry per module: `[id, ran]`.
  */
-export function watchModules() {
-  const seen = { files: {}, ran: 0, defined: 0 };
+function watchModules() {
+  const seen = { files: {} };
   window.__modules = seen;
   let define;
   Object.defineProperty(window, '__d', {
@@ -30,13 +29,9 @@ export function watchModules() {
             const path = src === '' ? '' : new URL(src).pathname;
             const entry = [id, false];
             (seen.files[path] ??= []).push(entry);
-            seen.defined += 1;
             return define(
               function runModule(...args) {
-                if (!entry[1]) {
-                  entry[1] = true;
-                  seen.ran += 1;
-                }
+                entry[1] = true;
                 return factory.apply(this, args);
               },
               id,
@@ -50,7 +45,7 @@ export function watchModules() {
 }
 
 /** The module of each `__d` line of a file of the web export, with its source and text. */
-export function modulesOfFile(webDir, path) {
+function modulesOfFile(webDir, path) {
   const file = join(webDir, path);
   const lines = readFileSync(file, 'utf8').split('\n');
   const mapFile = `${file}.map`;
@@ -73,7 +68,7 @@ function sourceOf(map, line) {
 }
 
 /** The package (`node_modules/<name>`) or app folder (two levels under src) of a source. */
-export function groupOf(source) {
+function groupOf(source) {
   if (source === undefined) return '(unnamed: the export has no source map)';
   const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
   if (inPackage !== null) return inPackage[1];
@@ -84,31 +79,18 @@ export function groupOf(source) {
 /**
  * Loads `origin` cold in a fresh context of `browser` and resolves once the first product
  * card shows and no request has gone out or come back for `quietMs`: the modules defined
- * and run, by file. `route` may send the page's requests elsewhere.
+ * and run, by file. `route` answers the page's requests.
  */
-export async function coldHomeModules(browser, origin, { route, quietMs = 2000 } = {}) {
+async function coldHomeModules(browser, origin, route, quietMs = 2000) {
   const context = await browser.newContext({ viewport: { width: 360, height: 770 } });
   try {
-    if (route !== undefined) await context.route(`${origin}/**`, route);
+    await context.route(`${origin}/**`, route);
     const page = await context.newPage();
     await page.addInitScript(watchModules);
-    let pending = 0;
-    let lastActivity = Date.now();
-    page.on('request', () => {
-      pending += 1;
-      lastActivity = Date.now();
-    });
-    const settle = () => {
-      pending -= 1;
-      lastActivity = Date.now();
-    };
-    page.on('requestfinished', settle);
-    page.on('requestfailed', settle);
+    const untilQuiet = watchRequests(page);
     await page.goto(`${origin}/`);
     await page.locator('[data-testid^="product.item."]').first().waitFor({ timeout: 120000 });
-    while (pending > 0 || Date.now() - lastActivity < quietMs) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await untilQuiet(quietMs);
     return await page.evaluate(() => window.__modules);
   } finally {
     await context.close();
@@ -128,14 +110,12 @@ export async function unrunStartupModules(webDir, firstFiles) {
   );
   const builtFor = new URL(settings.apiBaseUrl).origin;
   const store = await startStore({ port: 0, webRoot: webDir });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const seen = await coldHomeModules(browser, builtFor, {
-      route: async (route) => {
-        const url = new URL(route.request().url());
-        const response = await route.fetch({ url: `${store.origin}${url.pathname}${url.search}` });
-        await route.fulfill({ response });
-      },
+    const seen = await coldHomeModules(browser, builtFor, async (route) => {
+      const url = new URL(route.request().url());
+      const response = await route.fetch({ url: `${store.origin}${url.pathname}${url.search}` });
+      await route.fulfill({ response });
     });
     const groups = new Map();
     let total = 0;

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 
 import { language, pagedAnswer, productJsonFor } from '../answers';
 
-import { benchProducts } from '../fixtures/bench_products';
+import { benchProducts, benchSize } from '../fixtures/bench_products';
 import { brands } from '../fixtures/brands';
 import { mainCategoriesJson } from '../fixtures/categories';
 import { shops } from '../fixtures/shops';
@@ -22,10 +22,10 @@ const suggestionKinds: readonly string[] = ['product', 'sellers', 'brands'];
  */
 export function registerFilterRoutes(api: Hono<StoreEnv>): void {
   api.get('/products/search', async (c, next) => {
-    const size = Number(c.req.query('bench_size'));
-    if (!Number.isInteger(size) || size <= 0) return next();
+    const size = benchSize(c.req.query('bench_size'));
+    if (size === undefined) return next();
     // Only the length matters here: the list is the same whatever the search says.
-    const found = benchProducts(Math.min(size, 5000));
+    const found = benchProducts(size);
     return jsonAnswer(c, pagedAnswer(c, found, benchPageSize, productJsonFor(c)));
   });
 

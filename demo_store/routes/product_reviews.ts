@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 
 import { language, pagedAnswer } from '../answers';
 import { bindUser } from '../auth';
-import { benchReviews } from '../fixtures/bench_products';
+import { benchReviews, benchSize } from '../fixtures/bench_products';
 import { catalogueProduct } from '../fixtures/catalogue';
 import {
   demoReviews,
@@ -33,9 +33,9 @@ export function registerProductReviewsRoutes(api: Hono<StoreEnv>): void {
   api.get('/reviews/product/:id{[0-9]+}', (c) => {
     const lang = language(c);
     // "bench_size" (added by the benchmark, never by the app): that many reviews, on one page.
-    const benchSize = Number(c.req.query('bench_size'));
-    if (Number.isInteger(benchSize) && benchSize > 0) {
-      const many = benchReviews(Math.min(benchSize, 5000));
+    const size = benchSize(c.req.query('bench_size'));
+    if (size !== undefined) {
+      const many = benchReviews(size);
       return jsonAnswer(
         c,
         pagedAnswer(c, many, many.length, (review) => reviewJson(review, lang)),

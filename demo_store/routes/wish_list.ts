@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import { bindUser, requireUser } from '../auth';
-import { benchProducts } from '../fixtures/bench_products';
+import { benchProducts, benchSize } from '../fixtures/bench_products';
 import { catalogueProduct, productJson } from '../fixtures/catalogue';
 import { firstNewWishedItemId, initialWishLists, type WishedItem } from '../fixtures/wish_list';
 import { jsonAnswer } from '../json';
@@ -41,9 +41,9 @@ export function registerWishListRoutes(api: Hono<StoreEnv>): void {
     const language = c.req.header('App-Language') === 'ar' ? 'ar' : 'en';
     const origin = new URL(c.req.url).origin;
     // "bench_size" (added by the benchmark, never by the app): a long generated list.
-    const benchSize = Number(c.req.query('bench_size'));
-    if (Number.isInteger(benchSize) && benchSize > 0) {
-      const data = benchProducts(Math.min(benchSize, 5000)).map((product, index) => ({
+    const size = benchSize(c.req.query('bench_size'));
+    if (size !== undefined) {
+      const data = benchProducts(size).map((product, index) => ({
         id: 100000 + index,
         product: productJson(product, language, origin),
       }));
