@@ -46,8 +46,9 @@ export class ListPaging<Q> {
     return true;
   }
 
-  firstPageShown(): void {
-    this.isFirstPageShown = true;
+  /** An empty first page has no page after it: load-more then asks for nothing. */
+  firstPageShown(itemCount: number): void {
+    if (itemCount > 0) this.isFirstPageShown = true;
   }
 
   private start(): number {

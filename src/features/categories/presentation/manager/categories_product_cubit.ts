@@ -75,7 +75,7 @@ export class CategoriesProductCubit extends Cubit<CategoriesProductState> {
         } else {
           this.paging.page = page;
           // An empty first page has no page after it: nothing to load below it.
-          if (data.length > 0) this.paging.firstPageShown();
+          this.paging.firstPageShown(data.length);
           controller.loadComplete();
         }
         this.emit(

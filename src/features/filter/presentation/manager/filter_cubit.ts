@@ -339,7 +339,7 @@ export class FilterCubit extends Cubit<FilterState> {
         } else {
           this.append(filter, data);
           if (isLoadingMore) paging.page = page;
-          paging.firstPageShown();
+          paging.firstPageShown(data.length);
           controller.loadComplete();
         }
         this.emit(states.success());

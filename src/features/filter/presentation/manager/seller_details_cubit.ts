@@ -188,7 +188,7 @@ export class SellerDetailsCubit extends Cubit<SellerDetailsState> {
         } else {
           controller.loadNoData();
         }
-        this.paging.firstPageShown();
+        this.paging.firstPageShown(data.length);
         this.emit(new GetSellerProductsSuccessState());
       },
       (failure) => {
