@@ -64,22 +64,11 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     else if (hadImage) this.emit(new PickImageClearedState());
   }
 
-  /** Completes with the accepted answer, or none when the upload failed or was refused. */
-  async uploadImage(
-    parameter: UploadImageParameter,
-    { isSaveGoingOn = false }: { isSaveGoingOn?: boolean } = {},
-  ): Promise<UploadImageEntity | undefined> {
-    const outcome = await this.sendImage(parameter);
-    if (this.isClosed) return undefined;
-    if (outcome.accepted === undefined) {
-      this.emit(new UpdateDataErrorState(outcome.failure, isSaveGoingOn));
-      return undefined;
-    }
-    return outcome.accepted;
-  }
-
-  /** The upload's accepted answer, stored; or the text that says why it wasn't. */
-  private async sendImage(parameter: UploadImageParameter): Promise<ImageOutcome> {
+  /**
+   * The upload's accepted answer, stored; or the text that says why it wasn't. It emits
+   * nothing itself: the save it belongs to tells how all of it went.
+   */
+  private async uploadImage(parameter: UploadImageParameter): Promise<ImageOutcome> {
     const result = await this.uploadImageUseCase.call(parameter);
     if (this.isClosed) return { failure: '' };
     if (result.isErr()) return { failure: result.error.toString() };
@@ -124,18 +113,17 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
         await this.device.files.getBase64FormatFile(image),
         this.device.files.getFileName(image),
       );
-      const outcome = await this.sendImage(upload);
+      const outcome = await this.uploadImage(upload);
       if (this.isClosed) return;
-      if (outcome.accepted === undefined) {
-        photoFailure = outcome.failure;
-        this.emit(new UpdateDataErrorState(outcome.failure, sendsData));
-      }
       if (!sendsData) {
-        if (outcome.accepted !== undefined) {
-          this.emit(new UpdateDataSuccessState(outcome.accepted.message ?? ''));
-        }
+        this.emit(
+          outcome.accepted !== undefined
+            ? new UpdateDataSuccessState(outcome.accepted.message ?? '')
+            : new UpdateDataErrorState(outcome.failure),
+        );
         return;
       }
+      if (outcome.accepted === undefined) photoFailure = outcome.failure;
     }
     const result = await this.updateProfileDataUseCase.call(parameters);
     if (this.isClosed) return;

@@ -16,11 +16,7 @@ export class UpdateDataSuccessState extends EditProfileState {
 }
 
 export class UpdateDataErrorState extends EditProfileState {
-  constructor(
-    readonly message: string,
-    /** The photo failed but the save goes on with the name and password. */
-    readonly isSaveGoingOn = false,
-  ) {
+  constructor(readonly message: string) {
     super();
   }
 }

@@ -79,9 +79,6 @@ export function EditProfileScreen(): React.JSX.Element {
       // The saved name is the one to compare with now: the photo alone can be sent again.
       if (state.notSaved === 'photo') setStoredName(AppLocalStorage.user?.name ?? '');
     } else if (state instanceof UpdateDataErrorState) {
-      // While the save goes on with the name and password, its end tells how it went
-      // (the toast has one place): the dialog stays till then.
-      if (state.isSaveGoingOn) return;
       ToastComponent.showDialog(state.message, { color: AppColors.red });
       closeDialog();
     } else if (state instanceof EmptyPasswordState) ToastComponent.showDialog(t.shortPassword);
