@@ -67,5 +67,3 @@ const withAndroidPageTransitions = (config, durations) =>
   ]);
 
 module.exports = withAndroidPageTransitions;
-module.exports.pageTransitionResources = pageTransitionResources;
-module.exports.writePageTransitionResources = writePageTransitionResources;

@@ -29,6 +29,9 @@ export type AppTheme = {
  */
 export const snackBarTheme = { backgroundColor: AppColors.softRed, elevation: 0 } as const;
 
+/** The ink of every snack bar's text and action. */
+export const snackBarInk = { color: AppColors.black } as const;
+
 /** The one theme of the app, built anew at every rebuild of the root so it reads the dark flag again. */
 export function appLightTheme(): AppTheme {
   const isDark = AppLocalStorage.isDark;

@@ -1,5 +1,5 @@
 import { appConfig } from '@/config/app_config';
-import { parseWebAddress } from './web_address';
+import { parseWebAddress, storeOrigin } from './web_address';
 
 /** A page of the store's own origin that a payment's web view reached. */
 export type StoreReturn = {
@@ -33,9 +33,9 @@ export function readStoreReturn(url: string): StoreReturn | undefined {
 }
 
 function storeOrigins(): string[] {
-  return [appConfig.apiBaseUrl, appConfig.storeWebUrl]
-    .map((url) => parseWebAddress(url)?.origin)
-    .filter((origin) => origin !== undefined);
+  return [storeOrigin(), parseWebAddress(appConfig.storeWebUrl)?.origin].filter(
+    (origin) => origin !== undefined,
+  );
 }
 
 /** "." and "..", also written with "%2e", move along the path once it is read. */

@@ -19,13 +19,13 @@ type ProductRowProps = {
 };
 
 /** Cards drawn past the row's visible end, so that a scroll meets drawn cards. */
-export const cardsBeyondView = 2;
+const cardsBeyondView = 2;
 
 /**
  * How many of a row's cards to draw: those from its start to the end of the part in view,
  * and a few beyond.
  */
-export function cardsToDraw(scrolledFromStart: number, viewWidth: number, step: number): number {
+function cardsToDraw(scrolledFromStart: number, viewWidth: number, step: number): number {
   return Math.ceil((Math.max(0, scrolledFromStart) + viewWidth) / step) + cardsBeyondView;
 }
 

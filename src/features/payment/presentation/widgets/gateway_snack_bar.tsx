@@ -1,8 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { snackBarTheme } from '@/config/themes/app_light_theme';
-import { AppColors } from '@/core/style/app_colors';
+import { snackBarInk, snackBarTheme } from '@/config/themes/app_light_theme';
 import { AppTextStyle } from '@/core/style/app_text_style';
 
 const snackBarMs = 4000;
@@ -36,7 +35,7 @@ export function useToasterChannel(): {
 export function GatewaySnackBar({ message }: { message: string }): React.JSX.Element {
   return (
     <View testID="gateway.snackBar" style={styles.bar} pointerEvents="none">
-      <Text style={[AppTextStyle.font12black400, styles.ink]}>{message}</Text>
+      <Text style={[AppTextStyle.font12black400, snackBarInk]}>{message}</Text>
     </View>
   );
 }
@@ -53,5 +52,4 @@ const styles = StyleSheet.create({
     ...snackBarTheme,
   },
   // The ground does not change with the mode, so neither does the ink.
-  ink: { color: AppColors.black },
 });

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppearance } from '@/core/app_cubit/appearance_context';
 import { getImageURL } from '@/core/network/image_url';
 import { VideoSurface } from '@/core/platform/video_player';
-import { AppErrorView } from '@/core/widgets/error/app_error_view';
 import { AppColors } from '@/core/style/app_colors';
 import { AppTextStyle } from '@/core/style/app_text_style';
 import { AppCarousel } from '@/core/widgets/carousel/app_carousel';
@@ -25,6 +24,7 @@ import type { SharedVideoPlayer } from '../widgets/gallery/shared_video_player';
 import { useGalleryPlayer } from '../widgets/gallery/use_gallery_player';
 import { useVideoPlayback } from '../widgets/gallery/use_video_playback';
 import { VideoControls } from '../widgets/gallery/video_controls';
+import { VideoErrorOverlay } from '../widgets/gallery/video_error_overlay';
 import type { ImageShowArgs } from './image_show_args';
 
 /**
@@ -152,9 +152,7 @@ function GalleryVideoPage({
           />
         </View>
       ) : playback.hasFailed ? (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: AppColors.dynamicBackGround }]}>
-          <AppErrorView testID="imageShow.video.error" onRetry={onRetry} />
-        </View>
+        <VideoErrorOverlay testID="imageShow.video.error" onRetry={onRetry} />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
           <ActivityIndicator testID="imageShow.video.loading" color={AppColors.white} />

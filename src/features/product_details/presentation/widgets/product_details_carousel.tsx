@@ -10,7 +10,6 @@ import { AppTextStyle } from '@/core/style/app_text_style';
 import { useSizeExtention } from '@/core/style/size_extention';
 import { h, r, w } from '@/core/style/size_units';
 import { AppCarousel } from '@/core/widgets/carousel/app_carousel';
-import { AppErrorView } from '@/core/widgets/error/app_error_view';
 import { CustomImageView } from '@/core/widgets/image/custom_image_view';
 import type { Photo } from '../../domain/entities/photo';
 import { ImageShowArgs } from '../pages/image_show_args';
@@ -20,6 +19,7 @@ import { galleryPages, hasVideo, pageCounterText, type GalleryPage } from './gal
 import type { SharedVideoPlayer } from './gallery/shared_video_player';
 import { useVideoPlayback } from './gallery/use_video_playback';
 import { VideoControls } from './gallery/video_controls';
+import { VideoErrorOverlay } from './gallery/video_error_overlay';
 import { WishListHeart } from './wish_list_heart';
 
 type ProductDetailsCarouselProps = {
@@ -158,10 +158,7 @@ function VideoSlide({
         />
       ) : null}
       {playback.hasFailed && !playback.isLoaded ? (
-        // The address answered no video (not found, or empty): a spinner would turn for ever.
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: AppColors.dynamicBackGround }]}>
-          <AppErrorView testID="productDetails.video.error" onRetry={onRetry} />
-        </View>
+        <VideoErrorOverlay testID="productDetails.video.error" onRetry={onRetry} />
       ) : playback.isLoaded ? (
         <View style={[styles.controls, { bottom: h(30), left: w(16), right: w(16) }]}>
           <VideoControls

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { snackBarTheme } from '@/config/themes/app_light_theme';
-import { AppColors } from '@/core/style/app_colors';
+import { snackBarInk, snackBarTheme } from '@/config/themes/app_light_theme';
 import { AppTextStyle } from '@/core/style/app_text_style';
 
 export type SnackBarMessage = {
@@ -21,14 +20,14 @@ export function ProductDetailsSnackBar({
 }): React.JSX.Element {
   return (
     <View testID="productDetails.snackBar" style={[styles.bar, { bottom }]}>
-      <Text style={[AppTextStyle.font12black400, styles.ink, styles.text]}>{message.text}</Text>
+      <Text style={[AppTextStyle.font12black400, snackBarInk, styles.text]}>{message.text}</Text>
       <Pressable
         testID="productDetails.snackBar.action"
         accessibilityRole="button"
         hitSlop={8}
         onPress={message.onAction}
       >
-        <Text style={[AppTextStyle.font14primary600, styles.ink, styles.action]}>
+        <Text style={[AppTextStyle.font14primary600, snackBarInk, styles.action]}>
           {message.actionLabel}
         </Text>
       </Pressable>
@@ -49,7 +48,6 @@ const styles = StyleSheet.create({
     ...snackBarTheme,
   },
   // The ground does not change with the mode, so neither does the ink.
-  ink: { color: AppColors.black },
   text: { flex: 1 },
   action: { textTransform: 'uppercase', paddingStart: 12 },
 });

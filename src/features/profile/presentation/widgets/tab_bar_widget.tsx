@@ -83,7 +83,7 @@ export type TabCell =
     }
   | { readonly kind: 'placeholder'; readonly key: string; readonly column: number };
 
-export type TabCells = {
+type TabCells = {
   /** What the list is: the grid of a tab, the loading grid, or one message. */
   readonly testID: string;
   readonly cells: readonly TabCell[];
