@@ -262,6 +262,15 @@ function shimmerTest(theme) {
       assert.ok(api.count() > 0, 'the home page asked the store for nothing');
       assert.equal(await page.locator('[data-testid^="product.item."]').count(), 0);
       assert.equal(await backgroundOf(page, id('home.screen')), theme.background);
+      // The band sweeps by a CSS animation of its own, not by script on every frame.
+      const band = await page.locator(id('home.carousel.placeholder')).evaluate((box) => {
+        const styles = [...box.children].map((child) => getComputedStyle(child));
+        const style = styles.find((each) => each.backgroundImage.startsWith('linear-gradient'));
+        return style && { name: style.animationName, count: style.animationIterationCount };
+      });
+      assert.ok(band !== undefined, 'the shimmer has no band');
+      assert.notEqual(band.name, 'none', 'the shimmer band has no CSS animation');
+      assert.equal(band.count, 'infinite');
       await snapshot(page, `shimmer-${theme.name}`);
 
       api.release();

@@ -1,21 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import React from 'react';
+import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { useAppearance } from '../app_cubit/appearance_context';
 import { AppColors } from '../style/app_colors';
 import { r } from '../style/size_units';
-
-const sweepMs = 1500;
+import { ShimmerSweep } from './shimmer_sweep';
 
 type DefaultAppShimmerProps = {
   /** The shape that glints; it is clipped to its own box and corner radius. */
@@ -38,47 +27,16 @@ export function DefaultAppShimmer({
   testID = 'shimmer',
 }: DefaultAppShimmerProps): React.JSX.Element {
   useAppearance();
-  const [boxWidth, setBoxWidth] = useState(0);
-  const [sweep] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: sweepMs,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-
   const shape: ViewStyle =
     child === undefined
       ? { width: fill(width), height: fill(height), borderRadius: r(10) }
       : { alignSelf: 'flex-start', borderRadius: radiusOf(child) };
   const base = AppColors.dynamicWhite;
-  const band = AppColors.dynamicBackGround;
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth, boxWidth] });
-
   return (
-    <View
-      testID={testID}
-      style={[shape, styles.clip]}
-      onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
-    >
+    <View testID={testID} style={[shape, styles.clip]}>
       {child}
       <View style={[StyleSheet.absoluteFill, { backgroundColor: base }]} />
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          style={StyleSheet.absoluteFill}
-          colors={[base, base, band, base, base]}
-          locations={[0, 0.35, 0.5, 0.65, 1]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-        />
-      </Animated.View>
+      <ShimmerSweep base={base} band={AppColors.dynamicBackGround} />
     </View>
   );
 }
