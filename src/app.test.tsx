@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 
-import { MyApp } from './app';
+import { MyApp, startHomeLoad } from './app';
 import { appNavigatorKey, pop, pushNamedRoute } from '@/config/routes/app_navigator';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
 import { SessionExpiry } from '@/core/network/session_expiry';
@@ -117,6 +117,16 @@ describe('the application-wide holders', () => {
     act(() => probe.appCubit?.changeAppLanguage(true));
     act(() => probe.appCubit?.changeAppTheme(true));
     expect(homeLoads).toBe(1);
+  });
+
+  it('take over the home load that start-up began, and load again when built anew', async () => {
+    startHomeLoad();
+    expect(homeLoads).toBe(1);
+    await startApp();
+    expect(homeLoads).toBe(1);
+    screen.unmount();
+    await startApp();
+    expect(homeLoads).toBe(2);
   });
 
   it('make the profile holder at once, before any view reads it, with its three loads', async () => {

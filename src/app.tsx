@@ -142,10 +142,26 @@ function WishListHeartBridge({ children }: { children: React.ReactNode }): React
   );
 }
 
-/** The one home holder, made with the root so the home page is loading before it shows. */
+// Whether start-up has already begun the home holder's load that the root would start.
+let homeLoadStarted = false;
+
+/**
+ * Begins the home lists' load as soon as the locator is ready, before the first frame is
+ * drawn: the answers then travel while the app renders, or are already in when it does.
+ */
+export function startHomeLoad(): void {
+  sl.get(HomeCubit).getHomeData();
+  homeLoadStarted = true;
+}
+
+/**
+ * The one home holder, made with the root so the home page is loading before it shows:
+ * the root takes over the load start-up began, and loads itself when it is built again.
+ */
 function makeHomeCubit(): HomeCubit {
   const homeCubit = sl.get(HomeCubit);
-  homeCubit.getHomeData();
+  if (homeLoadStarted) homeLoadStarted = false;
+  else homeCubit.getHomeData();
   return homeCubit;
 }
 

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MyApp } from './app';
+import { MyApp, startHomeLoad } from './app';
 import { MyBlocObserver } from './blocobserve';
 import { appConfig } from '@/config/app_config';
 import { Bloc } from '@/core/bloc/bloc_observer';
@@ -30,6 +30,8 @@ export async function startUp(): Promise<DeepLinks> {
     appFonts.load(),
   ]);
   ServiceLocator.init();
+  // The home page's requests go out now rather than with the first frame.
+  startHomeLoad();
   // Nothing waits for the shopper's answer to the permission request.
   void FirebaseNotifications.init();
   await LocalNotifications.initialize();
