@@ -1,5 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import React, {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 import { Platform, View } from 'react-native';
 
 import { pushNamedRoute } from '@/config/routes/app_navigator';
@@ -76,6 +82,8 @@ export function HomeScreen(): React.JSX.Element {
 type GridRow =
   { key: string; products: readonly Product[] } | { key: string; placeholders: number };
 
+const noRows: GridRow[] = [];
+
 function HomeList({ cubit, positions }: { cubit: HomeCubit; positions: HomeRowPositions }) {
   const { screenWidth } = useSizeExtention();
   const controller = cubit.refreshController;
@@ -109,6 +117,11 @@ function HomeList({ cubit, positions }: { cubit: HomeCubit; positions: HomeRowPo
     }));
   }, [showsGrid, products, geometry.columns]);
 
+  // The grid comes a render after the sections: the list places its rows only once it has
+  // measured the sections above them, and until then it would draw rows for the top of the
+  // screen, cards the shopper can't see, into the frame that first shows the home page.
+  const shownRows = useDeferredValue(rows, noRows);
+
   const renderRow = useCallback(
     ({ item }: { item: GridRow }) =>
       'products' in item ? (
@@ -138,7 +151,7 @@ function HomeList({ cubit, positions }: { cubit: HomeCubit; positions: HomeRowPo
   return (
     <FlashList
       testID="home.list"
-      data={rows}
+      data={shownRows}
       keyExtractor={(row) => row.key}
       getItemType={(row) => ('products' in row ? 'products' : 'placeholders')}
       renderItem={renderRow}
