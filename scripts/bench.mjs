@@ -66,6 +66,10 @@ const quietMs = 2000;
 function watchFirstCard() {
   const marks = { modulesDefined: 0, modulesRun: 0 };
   window.__bench = marks;
+  let firstCardShown;
+  window.__benchFirstCard = new Promise((resolve) => {
+    firstCardShown = resolve;
+  });
   let define;
   Object.defineProperty(window, '__d', {
     configurable: true,
@@ -110,6 +114,7 @@ function watchFirstCard() {
         .getEntriesByType('resource')
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => path.endsWith('.js'));
+      firstCardShown();
     }
     if (marks.firstCard === undefined) requestAnimationFrame(look);
   };
@@ -162,18 +167,33 @@ async function coldLoadBlank(browser, origin) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(() => {
-    const look = () => {
-      if (document.querySelector('[data-testid="blank.text"]')) {
-        window.__blankPaint = performance.now();
-      } else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
+    window.__blankPaint = new Promise((resolve) => {
+      const look = () => {
+        if (document.querySelector('[data-testid="blank.text"]')) resolve(performance.now());
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
   });
   await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.__blankPaint !== undefined, null, { timeout: 60000 });
-  const firstPaint = await page.evaluate(() => window.__blankPaint);
+  const firstPaint = await shownBy(cdp, 'window.__blankPaint');
   await context.close();
   return firstPaint;
+}
+
+/**
+ * Waits for a promise the page's own script keeps, through the protocol. Playwright's waits
+ * would first load its helper script (some 330 kB) into the page, on the main thread, in
+ * the middle of the start-up being timed.
+ */
+async function shownBy(cdp, promise) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `Promise.race([${promise}, new Promise((_, fail) => setTimeout(() => fail(new Error('not shown in 120 s')), 120000))])`,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails !== undefined) throw new Error(exceptionDetails.exception?.description);
+  return result.value;
 }
 
 function median(numbers) {
@@ -196,10 +216,7 @@ async function coldLoad(browser, origin) {
   );
 
   await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.__bench?.firstCard !== undefined, null, {
-    timeout: 120000,
-    polling: 100,
-  });
+  await shownBy(cdp, 'window.__benchFirstCard');
   await untilQuiet(quietMs);
   const marks = await page.evaluate(() => window.__bench);
   await context.close();
