@@ -31,12 +31,11 @@ import { chromium } from 'playwright-core';
 import { benchScroll } from './bench_scroll.mjs';
 import { webFiles } from './bundle_sizes.mjs';
 import {
-  exportWeb,
   chromiumLaunchOptions,
   repoRoot,
   run,
+  serveWebExport,
   startStore,
-  storeSettings,
   watchRequests,
 } from './demo_tools.mjs';
 
@@ -288,15 +287,13 @@ async function main() {
   let blank;
   try {
     for (const build of builds) {
-      build.store = await startStore({ port: build.port, webRoot: build.outDir });
-      if (!values['no-build']) {
-        await exportWeb({
-          outDir: build.outDir,
-          settings: storeSettings(build.store.origin),
-          cacheName: 'bench',
-          root: build.root,
-        });
-      }
+      build.store = await serveWebExport({
+        outDir: build.outDir,
+        port: build.port,
+        cacheName: 'bench',
+        root: build.root,
+        reuse: values['no-build'],
+      });
       build.sizes = webFiles(build.outDir);
       build.loads = [];
     }

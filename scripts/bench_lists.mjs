@@ -19,13 +19,7 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
-import {
-  chromiumLaunchOptions,
-  exportWeb,
-  repoRoot,
-  startStore,
-  storeSettings,
-} from './demo_tools.mjs';
+import { chromiumLaunchOptions, repoRoot, serveWebExport } from './demo_tools.mjs';
 import { demoShopper, id, logIn } from '../e2e/helpers.mjs';
 
 const { values } = parseArgs({
@@ -187,15 +181,13 @@ async function main() {
   try {
     for (const build of builds) {
       // This checkout's store for every build: it knows "bench_size".
-      build.store = await startStore({ port: build.port, webRoot: build.outDir });
-      if (!values['no-build']) {
-        await exportWeb({
-          outDir: build.outDir,
-          settings: storeSettings(build.store.origin),
-          cacheName: 'bench-lists',
-          root: build.root,
-        });
-      }
+      build.store = await serveWebExport({
+        outDir: build.outDir,
+        port: build.port,
+        cacheName: 'bench-lists',
+        root: build.root,
+        reuse: values['no-build'],
+      });
       build.results = Object.fromEntries(Object.keys(scenes).map((name) => [name, []]));
     }
     const browser = await chromium.launch(chromiumLaunchOptions());

@@ -34,6 +34,37 @@ export async function exportWeb({ outDir, settings, cacheName, root = repoRoot }
   if (code !== 0) throw new Error(`the web export failed (exit code ${code})`);
 }
 
+/**
+ * Starts the demo store serving `outDir` on `port` (0 takes a free one) and exports the web
+ * build of `root` into it against that store, whose address the export names, so the store
+ * comes first. `settings` adds EXPO_PUBLIC_… values; `reuse` keeps the last export as it is.
+ * Resolves to the store, as `startStore` does.
+ */
+export async function serveWebExport({
+  outDir,
+  port = 0,
+  cacheName,
+  root = repoRoot,
+  settings = {},
+  reuse = false,
+}) {
+  mkdirSync(outDir, { recursive: true });
+  const store = await startStore({ port, webRoot: outDir });
+  if (reuse) return store;
+  try {
+    await exportWeb({
+      outDir,
+      settings: { ...storeSettings(store.origin), ...settings },
+      cacheName,
+      root,
+    });
+  } catch (error) {
+    await store.stop();
+    throw error;
+  }
+  return store;
+}
+
 /** The browser named by CHROMIUM_PATH, else the first Chromium on PATH; never a download. */
 export function findChromium() {
   const named = process.env.CHROMIUM_PATH;

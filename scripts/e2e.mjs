@@ -1,22 +1,18 @@
 // `npm run e2e [-- filter...]`: builds the web export with the test hooks, serves it from
 // the demo store on a free port, runs the browser suite against it and stops the store.
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportWeb, repoRoot, run, startStore, storeSettings } from './demo_tools.mjs';
+import { repoRoot, run, serveWebExport } from './demo_tools.mjs';
 
 const outDir = join(repoRoot, 'dist-e2e');
 
 async function main() {
-  mkdirSync(outDir, { recursive: true });
-  // The store comes first: the export must know its port.
-  const store = await startStore({ port: 0, webRoot: outDir });
+  const store = await serveWebExport({
+    outDir,
+    settings: { EXPO_PUBLIC_E2E: '1' },
+    cacheName: 'e2e',
+  });
   try {
-    await exportWeb({
-      outDir,
-      settings: { ...storeSettings(store.origin), EXPO_PUBLIC_E2E: '1' },
-      cacheName: 'e2e',
-    });
     return await run(process.execPath, [
       join(repoRoot, 'e2e', 'run.mjs'),
       '--base-url',

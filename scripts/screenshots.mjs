@@ -17,13 +17,7 @@ import {
   openHandbag,
   storeApi,
 } from '../e2e/helpers.mjs';
-import {
-  chromiumLaunchOptions,
-  exportWeb,
-  repoRoot,
-  startStore,
-  storeSettings,
-} from './demo_tools.mjs';
+import { chromiumLaunchOptions, repoRoot, serveWebExport } from './demo_tools.mjs';
 
 const outDir = join(repoRoot, 'docs', 'screenshots');
 const webDir = join(repoRoot, 'dist-screenshots');
@@ -140,17 +134,14 @@ async function walk(browser, origin, language) {
 }
 
 async function main() {
-  mkdirSync(webDir, { recursive: true });
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
-  // The store comes first: the export must know its port.
-  const store = await startStore({ port: 0, webRoot: webDir });
+  const store = await serveWebExport({
+    outDir: webDir,
+    settings: { EXPO_PUBLIC_E2E: '1' },
+    cacheName: 'screenshots',
+  });
   try {
-    await exportWeb({
-      outDir: webDir,
-      settings: { ...storeSettings(store.origin), EXPO_PUBLIC_E2E: '1' },
-      cacheName: 'screenshots',
-    });
     // The cart shown: two lines of two sellers, put there through the store's API.
     const api = storeApi(`${store.origin}/`, shopper.token);
     await api('POST', `cart/delete/${shopper.id}`);

@@ -1,4 +1,5 @@
 import '@/test_utils/flash_list_phone_rows';
+import { profileCubitOf } from '@/test_utils/profile_cubit_of';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
@@ -9,7 +10,7 @@ import { appNavigatorKey, pushNamed } from '@/config/routes/app_navigator';
 import type { PageParams, RouteBuilder } from '@/config/routes/route_names';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
-import { FirebaseAuthFake, GoogleSignInFake } from '@/core/platform/google_auth/google_auth_fake';
+import { GoogleSignInFake } from '@/core/platform/google_auth/google_auth_fake';
 import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
 import { gestureShield, gestureWindowMs } from '@/core/widgets/tap_guard/gesture_shield';
 import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
@@ -105,25 +106,13 @@ async function wishList(): Promise<Scene> {
 /** The settings page over the profile; the logout runs until told to end. */
 async function settings(): Promise<Scene> {
   await logIn();
-  const idle = { call: () => new Promise(() => undefined) };
   const google = new GoogleSignInFake();
   let finish = () => undefined as void;
   const disconnected = new Promise<void>((resolve) => {
     finish = resolve;
   });
   google.disconnect = () => disconnected;
-  const cubit = new ProfileCubit(
-    ...(Array.from({ length: 6 }, () => idle) as never as [
-      never,
-      never,
-      never,
-      never,
-      never,
-      never,
-    ]),
-    google,
-    new FirebaseAuthFake(),
-  );
+  const cubit = profileCubitOf({ google });
   const logout = jest.spyOn(cubit, 'logout');
   renderWithNavigator(
     new Map<string, RouteBuilder>([

@@ -6,7 +6,6 @@ import React from 'react';
 
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
-import { FirebaseAuthFake, GoogleSignInFake } from '@/core/platform/google_auth/google_auth_fake';
 import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
 import { sl } from '@/core/service/locator';
 import { ReviewResponse } from '@/features/product_details/domain/entities/review_response';
@@ -25,6 +24,7 @@ import { WishListEntity } from '@/features/wish_list/domain/entities/wish_list_e
 import { WishListCubit } from '@/features/wish_list/presentation/manager/wish_list_cubit';
 import { WishListScreen } from '@/features/wish_list/presentation/pages/wish_list_screen';
 import { memoryPreferences } from '@/test_utils/memory_preferences';
+import { profileCubitOf } from '@/test_utils/profile_cubit_of';
 import { product } from '@/test_utils/product_fixture';
 import { renderWithProviders } from '@/test_utils/render_with_providers';
 
@@ -41,18 +41,7 @@ function wishListOf(count: number): WishListCubit {
 }
 
 function profileHolder(): ProfileCubit {
-  const idle = { call: () => new Promise(() => undefined) };
-  const views = { call: () => Promise.resolve(ok(new LastViews([]))) };
-  return new ProfileCubit(
-    idle as never,
-    idle as never,
-    idle as never,
-    views as never,
-    idle as never,
-    idle as never,
-    new GoogleSignInFake(),
-    new FirebaseAuthFake(),
-  );
+  return profileCubitOf({ lastViews: { call: () => Promise.resolve(ok(new LastViews([]))) } });
 }
 
 const settle = () =>

@@ -1,13 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { Suspense, use, useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-
-const never = new Promise<never>(() => undefined);
-
-function Gate({ isFrozen, children }: { isFrozen: boolean; children: React.ReactNode }) {
-  if (isFrozen) use(never);
-  return children;
-}
+import { Freeze } from 'react-freeze';
 
 /**
  * Keeps its views as they are while another page covers this one. The browser build hides
@@ -27,9 +21,5 @@ export function FreezeWhileCovered({ children }: { children: React.ReactNode }):
       offFocus();
     };
   }, [navigation]);
-  return (
-    <Suspense fallback={null}>
-      <Gate isFrozen={isCovered}>{children}</Gate>
-    </Suspense>
-  );
+  return <Freeze freeze={isCovered}>{children}</Freeze>;
 }

@@ -71,18 +71,6 @@ export function FetchMoreIndicator({
   }, [controller, progress]);
 
   const gestures = useGestures();
-  const gesture =
-    gestures &&
-    gestures.Gesture.Simultaneous(
-      gestures.Gesture.Pan()
-        .runOnJS(true)
-        .withTestId(`${testID}.pan`)
-        .onBegin(() => controller.dragStart())
-        .onStart((event) => controller.dragUpdate(-event.translationY))
-        .onUpdate((event) => controller.dragUpdate(-event.translationY))
-        .onFinalize(() => controller.release()),
-      gestures.Gesture.Native(),
-    );
 
   const childProps = child.props;
   const list = React.cloneElement(child, {
@@ -112,10 +100,23 @@ export function FetchMoreIndicator({
     <View testID={testID} style={styles.clip}>
       <Animated.View style={[styles.fill, { transform: [{ translateY: shift }] }]}>
         {/* Until the gesture library is in, the list scrolls without the pull. */}
-        {gestures && gesture ? (
-          <gestures.GestureDetector gesture={gesture}>{list}</gestures.GestureDetector>
-        ) : (
+        {gestures === undefined ? (
           list
+        ) : (
+          <gestures.GestureDetector
+            gesture={gestures.Gesture.Simultaneous(
+              gestures.Gesture.Pan()
+                .runOnJS(true)
+                .withTestId(`${testID}.pan`)
+                .onBegin(() => controller.dragStart())
+                .onStart((event) => controller.dragUpdate(-event.translationY))
+                .onUpdate((event) => controller.dragUpdate(-event.translationY))
+                .onFinalize(() => controller.release()),
+              gestures.Gesture.Native(),
+            )}
+          >
+            {list}
+          </gestures.GestureDetector>
         )}
       </Animated.View>
       <Animated.View

@@ -79,22 +79,6 @@ export function ZoomableView({
   }, [zoom]);
 
   const gestures = useGestures();
-  const pinch = gestures?.Gesture.Pinch()
-    .runOnJS(true)
-    .onStart(() => zoom.beginGesture())
-    .onUpdate((event) => {
-      zoom.pinchTo(event.scale);
-      show();
-    })
-    .onEnd(() => setPercent(Math.round(zoom.scale * 100)));
-  const pan = gestures?.Gesture.Pan()
-    .runOnJS(true)
-    .enabled(isZoomedIn)
-    .onStart(() => zoom.beginGesture())
-    .onUpdate((event) => {
-      zoom.panBy(event.translationX, event.translationY);
-      show();
-    });
 
   const content = (
     <View
@@ -113,8 +97,24 @@ export function ZoomableView({
     </View>
   );
   // Until the gesture library is in (a moment, on the first zoomable page) the content shows still.
-  if (gestures === undefined || pinch === undefined || pan === undefined) return content;
+  if (gestures === undefined) return content;
   const { Gesture, GestureDetector } = gestures;
+  const pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .onStart(() => zoom.beginGesture())
+    .onUpdate((event) => {
+      zoom.pinchTo(event.scale);
+      show();
+    })
+    .onEnd(() => setPercent(Math.round(zoom.scale * 100)));
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .enabled(isZoomedIn)
+    .onStart(() => zoom.beginGesture())
+    .onUpdate((event) => {
+      zoom.panBy(event.translationX, event.translationY);
+      show();
+    });
   return <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>{content}</GestureDetector>;
 }
 

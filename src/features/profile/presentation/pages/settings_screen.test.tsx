@@ -8,12 +8,12 @@ import type { PageParams, RouteBuilder } from '@/config/routes/route_names';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { FetchDataException, type ServerException } from '@/core/error/exceptions';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
-import { FirebaseAuthFake, GoogleSignInFake } from '@/core/platform/google_auth/google_auth_fake';
 import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
 import { dialogStack } from '@/core/widgets/dialog/dialog_stack';
 import { ToastComponent } from '@/core/widgets/toast/toast_component';
 import { CartCubit } from '@/features/cart/presentation/manager/cart_cubit';
 import { memoryPreferences } from '@/test_utils/memory_preferences';
+import { profileCubitOf } from '@/test_utils/profile_cubit_of';
 import { renderWithNavigator } from '@/test_utils/render_with_navigator';
 import { DeleteAccountEntity } from '../../domain/entities/delete_account_entity';
 import { ProfileCubit } from '../manager/profile_cubit';
@@ -27,17 +27,7 @@ async function openSettings(answer: Result<DeleteAccountEntity, ServerException>
   secure.values.set('token', 't');
   await AppLocalStorage.load(memoryPreferences({ user: '{"id":7}' }), secure);
   const closing = { call: jest.fn(() => Promise.resolve(answer)) };
-  const idle = { call: jest.fn(() => new Promise(() => undefined)) };
-  const cubit = new ProfileCubit(
-    idle as never,
-    closing as never,
-    idle as never,
-    idle as never,
-    idle as never,
-    idle as never,
-    new GoogleSignInFake(),
-    new FirebaseAuthFake(),
-  );
+  const cubit = profileCubitOf({ deleteAccount: closing });
   const table = new Map<string, RouteBuilder>([
     ['/', () => <Text testID="below" />],
     ['/settings', () => <SettingsScreen />],

@@ -12,13 +12,13 @@ import {
   type ServerException,
 } from '@/core/error/exceptions';
 import { AppLocalStorage } from '@/core/local_storage/app_local_storage';
-import { FirebaseAuthFake, GoogleSignInFake } from '@/core/platform/google_auth/google_auth_fake';
 import { ProtectedStoreFake } from '@/core/platform/protected_storage/protected_store_fake';
 import { sl } from '@/core/service/locator';
 import { WishListDataEntity } from '@/features/wish_list/domain/entities/wish_list_data_entity';
 import { WishListEntity } from '@/features/wish_list/domain/entities/wish_list_entity';
 import { WishListCubit } from '@/features/wish_list/presentation/manager/wish_list_cubit';
 import { memoryPreferences } from '@/test_utils/memory_preferences';
+import { profileCubitOf } from '@/test_utils/profile_cubit_of';
 import { renderWithProviders } from '@/test_utils/render_with_providers';
 import { LastViews } from '../../domain/entities/last_views';
 import { ProfileCubit } from '../manager/profile_cubit';
@@ -44,23 +44,14 @@ let lastViews: Product[];
 let viewFailures: ServerException[];
 
 function makeProfile(): ProfileCubit {
-  const idle = { call: () => new Promise(() => undefined) };
-  const views = {
-    call: () => {
-      const failure = viewFailures.shift();
-      return Promise.resolve(failure ? err(failure) : ok(new LastViews(lastViews)));
+  return profileCubitOf({
+    lastViews: {
+      call: () => {
+        const failure = viewFailures.shift();
+        return Promise.resolve(failure ? err(failure) : ok(new LastViews(lastViews)));
+      },
     },
-  };
-  return new ProfileCubit(
-    idle as never,
-    idle as never,
-    idle as never,
-    views as never,
-    idle as never,
-    idle as never,
-    new GoogleSignInFake(),
-    new FirebaseAuthFake(),
-  );
+  });
 }
 
 function makeWishList(ids: number[]): WishListCubit {
